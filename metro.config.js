@@ -1,0 +1,21 @@
+const { getDefaultConfig } = require("expo/metro-config");
+const path = require("path");
+
+const config = getDefaultConfig(__dirname);
+
+// The Markdown library pulls in a 1.3 MB icon font for its editor and code-block copy button,
+// neither of which the app shows; a stub keeps the font out of the bundle.
+const stubs = {
+  "@react-native-vector-icons/material-design-icons": path.resolve(
+    __dirname,
+    "src/shell/icons/unusedIconFont.tsx",
+  ),
+};
+
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (stubs[moduleName]) return { type: "sourceFile", filePath: stubs[moduleName] };
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

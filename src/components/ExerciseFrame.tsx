@@ -1,0 +1,51 @@
+import { forwardRef, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Appbar, Button } from "react-native-paper";
+
+import { useVocabulary } from "../i18n/useVocabulary";
+import { useRouter } from "../shell/useRouter";
+import { useExerciseCompleted } from "../store/useExerciseCompleted";
+import { HorizontalDivider } from "./HorizontalDivider";
+
+type Props = {
+  /** The exercise's name, such as "1.1. Tap". */
+  title: string;
+  /** The exercise's route, which is also the key of its completion in the store. */
+  route: string;
+  children: ReactNode;
+  /** Replaces the plain pop of the "Back" button. */
+  onBack?: () => void;
+};
+
+/**
+ * The frame every exercise shares: the app bar with the title (and " (completed)" once the
+ * store holds the route), a scrolling body with a margin of 20, and the "Back" button.
+ */
+export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFrame(
+  { title, route, children, onBack },
+  scrollRef,
+) {
+  const v = useVocabulary();
+  const router = useRouter();
+  const completed = useExerciseCompleted(route);
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.Content title={completed ? title + v.completedSuffix : title} />
+      </Appbar.Header>
+      <ScrollView ref={scrollRef} contentContainerStyle={styles.body} persistentScrollbar>
+        {children}
+        <HorizontalDivider height={20} />
+        <Button mode="contained" icon="arrow_back" onPress={onBack ?? router.pop}>
+          {v.back}
+        </Button>
+        <HorizontalDivider height={20} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  body: { paddingHorizontal: 20, paddingTop: 8 },
+});

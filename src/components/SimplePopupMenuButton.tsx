@@ -1,0 +1,44 @@
+import { useState } from "react";
+import { IconButton, Menu } from "react-native-paper";
+
+type Props = {
+  labels: readonly string[];
+  subject: string;
+  onSelect: (subject: string, value: string) => void;
+  accessibilityLabel?: string;
+};
+
+/** The "⋮" button with a menu of `labels`; a leading "~" marks an entry that can't be chosen. */
+export function SimplePopupMenuButton({ labels, subject, onSelect, accessibilityLabel }: Props) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      anchor={
+        <IconButton
+          icon="more_vert"
+          accessibilityLabel={accessibilityLabel ?? "Show menu"}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {open &&
+        labels.map((label, index) => {
+          const value = label.replaceAll("~", "");
+          return (
+            <Menu.Item
+              key={`${index}:${label}`}
+              title={value}
+              disabled={label.startsWith("~")}
+              onPress={() => {
+                setOpen(false);
+                onSelect(subject, value);
+              }}
+            />
+          );
+        })}
+    </Menu>
+  );
+}

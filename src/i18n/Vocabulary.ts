@@ -1,0 +1,54 @@
+import type { IconName } from "../shell/icons/iconPaths";
+import { commonTexts } from "./texts/commonTexts";
+import { gesturesTexts } from "./texts/gesturesTexts";
+import { homeTexts } from "./texts/homeTexts";
+import { keyboardTexts } from "./texts/keyboardTexts";
+import { shareTexts } from "./texts/shareTexts";
+import { welcomeTexts } from "./texts/welcomeTexts";
+
+// The texts are kept in one section per area of the app; the vocabulary is all of them at once.
+const sections = {
+  ...commonTexts,
+  ...welcomeTexts,
+  ...homeTexts,
+  ...gesturesTexts,
+  ...keyboardTexts,
+  ...shareTexts,
+};
+
+type Sections = typeof sections;
+
+export type IconPair = { normal: IconName; selected: IconName };
+
+/** Every text the learner reads. Screens take it from context on every render. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface Vocabulary extends Sections {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Vocabulary {
+  readonly drawerItemLabels: readonly string[] = ["Home", "Settings", "Profile", "Photos"];
+
+  readonly drawerItemIcons: readonly IconPair[] = [
+    { normal: "home", selected: "home_outlined" },
+    { normal: "settings", selected: "settings_outlined" },
+    { normal: "person", selected: "person_outlined" },
+    { normal: "browse_gallery", selected: "browse_gallery_outlined" },
+  ];
+
+  constructor() {
+    Object.assign(this, sections);
+  }
+
+  exercise3NavDraw_drawerItem(index: number): string {
+    return index < this.drawerItemLabels.length ? this.drawerItemLabels[index] : `Menu #${index}`;
+  }
+
+  exercise3NavDraw_drawerIcon(index: number): IconPair {
+    return index < this.drawerItemIcons.length
+      ? this.drawerItemIcons[index]
+      : { normal: "now_widgets", selected: "now_widgets_outlined" };
+  }
+}
+
+/** A text that may depend on the screen's state at the time it is shown. */
+export type VocabularyText = (v: Vocabulary) => string;

@@ -1,0 +1,6 @@
+// Texts shared by the shell and by every exercise page.
+export const commonTexts = {
+  appTitle: "Tapleaf",
+  back: "Back",
+  completedSuffix: " (completed)",
+};

@@ -1,0 +1,28 @@
+import { registerRootComponent } from "expo";
+
+import { log } from "./platform/log";
+import { AppRoot } from "./shell/AppRoot";
+import { NavigationService, installNavigationService } from "./shell/NavigationService";
+import { AppPrefs } from "./store/AppPrefs";
+
+/**
+ * Start-up: the root component is registered first (the platform waits for it), then the
+ * navigation service is made, and the progress store is opened before the first screen shows.
+ */
+export async function main(): Promise<void> {
+  let opened: (prefs: AppPrefs) => void = () => undefined;
+  const startup = new Promise<AppPrefs>((resolve) => {
+    opened = resolve;
+  });
+  registerRootComponent(function App() {
+    return <AppRoot startup={startup} />;
+  });
+
+  const service = new NavigationService();
+  installNavigationService(service);
+  log(`XXXX NAV KEY: ${service.describeKey()}`);
+
+  const prefs = AppPrefs.singleton;
+  await prefs.init();
+  opened(prefs);
+}

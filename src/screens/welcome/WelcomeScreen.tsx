@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Appbar, Text } from "react-native-paper";
+
+import { HorizontalDivider } from "../../components/HorizontalDivider";
+import { MainButton } from "../../components/MainButton";
+import { RSSReader } from "../../components/RSSReader";
+import { SimplePopupMenuButton } from "../../components/SimplePopupMenuButton";
+import { COURSE_WEBSITE_URL } from "../../config";
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { urlLauncher } from "../../platform/urlLauncher";
+import { AboutBox } from "../../shell/AboutBox";
+import { useRouter } from "../../shell/useRouter";
+import { selectElement } from "./selectElement";
+
+function openWebsite() {
+  void urlLauncher.openUrl(COURSE_WEBSITE_URL);
+}
+
+/** The start screen: a greeting, four large buttons and a menu with feedback and about. */
+export function WelcomeScreen() {
+  const v = useVocabulary();
+  const router = useRouter();
+  const [aboutVersion, setAboutVersion] = useState<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.Content title={v.appTitle} />
+        <SimplePopupMenuButton
+          labels={v.welcomeMenuLabels}
+          subject=""
+          onSelect={(_subject, value) =>
+            void selectElement(v, value, (version) => {
+              if (mounted.current) setAboutVersion(version);
+            })
+          }
+        />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body} persistentScrollbar>
+        <Text variant="displaySmall">{v.welcomeTitle}</Text>
+        <HorizontalDivider height={10} />
+        <Text variant="titleLarge">{v.welcomeSubtitle}</Text>
+        <HorizontalDivider height={20} />
+        <MainButton text={v.welcomeExercise} action={() => router.push("/exc/")} />
+        <HorizontalDivider height={20} />
+        <MainButton text={v.welcomeCommonIcons} action={() => router.push("/common_icons/")} />
+        <HorizontalDivider height={20} />
+        <MainButton text={v.welcomeFeaturedApps} action={() => router.push("/featured_apps/")} />
+        <HorizontalDivider height={20} />
+        <MainButton text={v.welcomeVisitWebsite} action={openWebsite} />
+        <HorizontalDivider height={10} />
+        <HorizontalDivider height={10} />
+        <RSSReader />
+      </ScrollView>
+      {aboutVersion != null && (
+        <AboutBox
+          version={aboutVersion}
+          websiteUrl={COURSE_WEBSITE_URL}
+          onOpenWebsite={openWebsite}
+          onClose={() => setAboutVersion(null)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  body: { paddingHorizontal: 20, paddingVertical: 16 },
+});

@@ -1,0 +1,51 @@
+import { useState } from "react";
+import { Image, StyleSheet, View } from "react-native";
+import { Button, Dialog, Portal, Text } from "react-native-paper";
+
+import { useVocabulary } from "../i18n/useVocabulary";
+import { LicensesView } from "./LicensesView";
+
+type Props = {
+  version: string;
+  websiteUrl: string;
+  onOpenWebsite: () => void;
+  onClose: () => void;
+};
+
+const icon = require("../../assets/app/ic_launcher.png");
+
+/** The app's about box: icon, name, version, the website, licences and Close. */
+export function AboutBox({ version, websiteUrl, onOpenWebsite, onClose }: Props) {
+  const v = useVocabulary();
+  const [showLicenses, setShowLicenses] = useState(false);
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose} testID="about-box">
+        <Dialog.Content>
+          <View style={styles.header}>
+            <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+            <View style={styles.titles}>
+              <Text variant="headlineSmall">{v.appTitle}</Text>
+              <Text variant="bodyMedium">{version}</Text>
+            </View>
+          </View>
+          <Button mode="text" onPress={onOpenWebsite} style={styles.website}>
+            {websiteUrl}
+          </Button>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button onPress={() => setShowLicenses(true)}>{v.aboutViewLicenses}</Button>
+          <Button onPress={onClose}>{v.aboutClose}</Button>
+        </Dialog.Actions>
+      </Dialog>
+      {showLicenses && <LicensesView onClose={() => setShowLicenses(false)} />}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: "row", alignItems: "center" },
+  icon: { width: 100, height: 100 },
+  titles: { flex: 1, marginLeft: 24 },
+  website: { marginTop: 16, alignSelf: "flex-start" },
+});

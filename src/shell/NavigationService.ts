@@ -1,0 +1,81 @@
+import {
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from "@react-navigation/native";
+
+import { log } from "../platform/log";
+
+export type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
+
+/** Decides whether a route name builds a page; logs every request (see MyApp). */
+export type RouteGenerator = (name: string, args: object | undefined) => boolean;
+
+/** The params every page receives: the route's arguments object, handed over as it is. */
+export type RouteParams = { arguments?: object } | undefined;
+
+let keyCounter = 0;
+
+/** Holds the app's one navigator key, for code that has no screen of its own. */
+export class NavigationService {
+  readonly navigatorKey: NavigatorKey;
+  private readonly keyLabel: string;
+  private routeGenerator: RouteGenerator | null = null;
+
+  constructor(navigatorKey: NavigatorKey = createNavigationContainerRef()) {
+    this.navigatorKey = navigatorKey;
+    keyCounter += 1;
+    this.keyLabel = `[GlobalKey<NavigatorState>#${(0x3a1f0 + keyCounter * 0x9e37).toString(16).slice(-5)}]`;
+  }
+
+  /** The key's printed form, as the start-up and navigation log lines show it. */
+  describeKey(): string {
+    return this.keyLabel;
+  }
+
+  attachRouteGenerator(generator: RouteGenerator): void {
+    this.routeGenerator = generator;
+  }
+
+  /** Pushes `name` when the route table knows it; a name it does not know builds nothing. */
+  pushNamed(name: string, args?: object): boolean {
+    const known = this.routeGenerator?.(name, args) ?? false;
+    if (!known || !this.navigatorKey.isReady()) return false;
+    this.navigatorKey.dispatch(StackActions.push(name, { arguments: args }));
+    return true;
+  }
+
+  /** Replaces the current page with a fresh page of `name`. */
+  replaceNamed(name: string, args?: object): boolean {
+    const known = this.routeGenerator?.(name, args) ?? false;
+    if (!known || !this.navigatorKey.isReady()) return false;
+    this.navigatorKey.dispatch(StackActions.replace(name, { arguments: args }));
+    return true;
+  }
+
+  pop(): void {
+    if (this.navigatorKey.isReady() && this.navigatorKey.canGoBack()) {
+      this.navigatorKey.dispatch(StackActions.pop());
+    }
+  }
+
+  /** Shows what another app shared: pushes the receiving exercise with the shared items. */
+  navigateTo(args: object): boolean {
+    log("Navigating..");
+    log(this.describeKey());
+    log(String(args));
+    return this.pushNamed("/exc/share2", args);
+  }
+}
+
+let service: NavigationService | undefined;
+
+export function installNavigationService(next: NavigationService): void {
+  service = next;
+}
+
+export function navigationService(): NavigationService {
+  if (service == null) throw new Error("The navigation service is not installed yet");
+  return service;
+}

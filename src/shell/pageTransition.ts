@@ -1,0 +1,33 @@
+import type { StackCardStyleInterpolator, StackNavigationOptions } from "@react-navigation/stack";
+import { Easing } from "react-native";
+
+// A page slides in from the right edge and back out to it; the page below stays where it is.
+export const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
+      },
+    ],
+  },
+});
+
+type TransitionSpec = NonNullable<StackNavigationOptions["transitionSpec"]>["open"];
+
+export const PAGE_TRANSITION_MS = 300;
+
+const slide: TransitionSpec = {
+  animation: "timing",
+  config: { duration: PAGE_TRANSITION_MS, easing: Easing.inOut(Easing.circle) },
+};
+
+export const pageOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: slideFromRight,
+  transitionSpec: { open: slide, close: slide },
+};

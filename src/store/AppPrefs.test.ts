@@ -1,0 +1,169 @@
+import fc from "fast-check";
+
+import { FakePreferences } from "../../test/fakePreferences";
+import { openTestPrefs } from "../../test/openTestPrefs";
+import { AppPrefs, COMPLETED_EXERCISES_KEY, SHARE_COUNT_KEY } from "./AppPrefs";
+
+describe("AppPrefs", () => {
+  it("starts empty on a fresh installation", async () => {
+    const { prefs } = await openTestPrefs();
+    expect(prefs.getCompletedExercises()).toEqual([]);
+    expect(prefs.isExerciseCompleted("/exc/TapExerciseScreen")).toBe(false);
+    expect(prefs.getShareCount()).toBe(0);
+  });
+
+  it("raises when used before it is opened", () => {
+    AppPrefs.resetSingleton();
+    expect(() => AppPrefs.singleton.getShareCount()).toThrow(/before init/);
+  });
+
+  it("keeps completions in first-completed order, once each, across a restart", async () => {
+    const { prefs, backend } = await openTestPrefs();
+    const listener = jest.fn();
+    prefs.addListener(listener);
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    prefs.setExerciseCompleted("/exc/DragExerciseScreen");
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    expect(listener).toHaveBeenCalledTimes(3);
+    await prefs.flush();
+    expect(backend.writes.filter(([key]) => key === COMPLETED_EXERCISES_KEY)).toHaveLength(3);
+
+    const { prefs: restarted } = await openTestPrefs(backend);
+    expect(restarted.getCompletedExercises()).toEqual([
+      "/exc/TapExerciseScreen",
+      "/exc/DragExerciseScreen",
+    ]);
+  });
+
+  it("compares route names exactly", async () => {
+    const { prefs } = await openTestPrefs();
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    expect(prefs.isExerciseCompleted("/exc/TapExerciseScreen/")).toBe(false);
+  });
+
+  it("hands out a copy of the list", async () => {
+    const { prefs } = await openTestPrefs();
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    prefs.getCompletedExercises().push("/exc/DragExerciseScreen");
+    prefs.getCompletedExercises().length = 0;
+    expect(prefs.getCompletedExercises()).toEqual(["/exc/TapExerciseScreen"]);
+  });
+
+  it("counts shares silently and clears them with the completions", async () => {
+    const { prefs, backend } = await openTestPrefs();
+    const listener = jest.fn();
+    prefs.addListener(listener);
+    prefs.incrementShareCount();
+    prefs.incrementShareCount();
+    prefs.incrementShareCount();
+    expect(prefs.getShareCount()).toBe(3);
+    expect(listener).not.toHaveBeenCalled();
+
+    prefs.setExerciseCompleted("/exc/share2");
+    await prefs.flush();
+    listener.mockClear();
+    backend.writes.length = 0;
+    prefs.clearCompletedExercises();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(prefs.getShareCount()).toBe(0);
+    expect(prefs.getCompletedExercises()).toEqual([]);
+    await prefs.flush();
+    expect(backend.writes).toEqual([
+      [SHARE_COUNT_KEY, "0"],
+      [COMPLETED_EXERCISES_KEY, "[]"],
+    ]);
+  });
+
+  it.each([
+    ["not JSON", "{oops", "seven"],
+    ["a list with a number in it", '["/exc/", 3]', "-1"],
+    ["an object", '{"a":1}', "2.5"],
+    ["a string", '"/exc/TapExerciseScreen"', '"3"'],
+    ["null", "null", "null"],
+  ])("reads a stored value of the wrong shape (%s) as absent", async (_label, list, count) => {
+    const backend = new FakePreferences({
+      [COMPLETED_EXERCISES_KEY]: list,
+      [SHARE_COUNT_KEY]: count,
+    });
+    const { prefs } = await openTestPrefs(backend);
+    expect(prefs.getCompletedExercises()).toEqual([]);
+    expect(prefs.getShareCount()).toBe(0);
+
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    prefs.incrementShareCount();
+    await prefs.flush();
+    expect(backend.data.get(COMPLETED_EXERCISES_KEY)).toBe('["/exc/TapExerciseScreen"]');
+    expect(backend.data.get(SHARE_COUNT_KEY)).toBe("1");
+  });
+
+  it("opens with empty values in memory when the store cannot be read", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const backend = new FakePreferences();
+    backend.failLoad = new Error("disk gone");
+    const { prefs } = await openTestPrefs(backend);
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    expect(prefs.isExerciseCompleted("/exc/TapExerciseScreen")).toBe(true);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("disk gone"));
+    log.mockRestore();
+  });
+
+  it("keeps a value in memory when saving it fails, and later writes still go through", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    const { prefs, backend } = await openTestPrefs();
+    backend.failSave = new Error("full");
+    prefs.incrementShareCount();
+    await prefs.flush();
+    expect(prefs.getShareCount()).toBe(1);
+    backend.failSave = null;
+    prefs.incrementShareCount();
+    await prefs.flush();
+    expect(backend.data.get(SHARE_COUNT_KEY)).toBe("2");
+    log.mockRestore();
+  });
+
+  type Op =
+    | { kind: "complete"; name: string }
+    | { kind: "clear" }
+    | { kind: "share" }
+    | { kind: "restart" };
+
+  const opArb: fc.Arbitrary<Op> = fc.oneof(
+    fc.record({
+      kind: fc.constant("complete" as const),
+      name: fc.constantFrom("/", "/exc/TapExerciseScreen", "/exc/share2", "/exc/share2/", "é"),
+    }),
+    fc.constant({ kind: "clear" as const }),
+    fc.constant({ kind: "share" as const }),
+    fc.constant({ kind: "restart" as const }),
+  );
+
+  it("matches a simple model over any sequence of operations and restarts", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(opArb, { maxLength: 30 }), async (ops) => {
+        const backend = new FakePreferences();
+        let prefs = (await openTestPrefs(backend)).prefs;
+        let list: string[] = [];
+        let shares = 0;
+        for (const op of ops) {
+          if (op.kind === "complete") {
+            prefs.setExerciseCompleted(op.name);
+            if (!list.includes(op.name)) list = [...list, op.name];
+          } else if (op.kind === "clear") {
+            prefs.clearCompletedExercises();
+            list = [];
+            shares = 0;
+          } else if (op.kind === "share") {
+            prefs.incrementShareCount();
+            shares += 1;
+          } else {
+            await prefs.flush();
+            prefs = (await openTestPrefs(backend)).prefs;
+          }
+          expect(prefs.getCompletedExercises()).toEqual(list);
+          expect(prefs.getShareCount()).toBe(shares);
+        }
+      }),
+      { numRuns: 150 },
+    );
+  });
+});

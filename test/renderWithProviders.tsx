@@ -1,0 +1,64 @@
+import { act, render, type RenderOptions } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import { PaperProvider } from "react-native-paper";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { VocabularyEn } from "../src/i18n/VocabularyEn";
+import { VocabularyContext } from "../src/i18n/useVocabulary";
+import { AppNavigator } from "../src/shell/AppNavigator";
+import { NavigationService, installNavigationService } from "../src/shell/NavigationService";
+import { paperIcon } from "../src/shell/icons/paperIcon";
+import { isRouteName } from "../src/shell/routeTable";
+import { themeData } from "../src/shell/theme";
+import type { AppPrefs } from "../src/store/AppPrefs";
+import { AppPrefsContext } from "../src/store/AppPrefsContext";
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+type Options = { prefs: AppPrefs } & Omit<RenderOptions, "wrapper">;
+
+function Providers({ prefs, children }: { prefs: AppPrefs; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppPrefsContext.Provider value={prefs}>
+        <PaperProvider theme={themeData()} settings={{ icon: paperIcon }}>
+          <VocabularyContext.Provider value={new VocabularyEn()}>{children}</VocabularyContext.Provider>
+        </PaperProvider>
+      </AppPrefsContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a component with the app's theme, English vocabulary and the given store. */
+export function renderWithProviders(ui: ReactElement, { prefs, ...options }: Options) {
+  installNavigationService(new NavigationService());
+  return render(ui, {
+    ...options,
+    wrapper: ({ children }) => <Providers prefs={prefs}>{children}</Providers>,
+  });
+}
+
+/**
+ * Renders the whole navigator on the welcome screen and, when `route` is given, pushes it, so
+ * "Back" returns to the page below as in the app. Returns the navigation service too.
+ */
+export async function renderRoute(route: string | null, { prefs, ...options }: Options) {
+  const service = new NavigationService();
+  service.attachRouteGenerator((name) => isRouteName(name));
+  installNavigationService(service);
+  const screen = render(
+    <Providers prefs={prefs}>
+      <AppNavigator navigatorKey={service.navigatorKey} initialRoute="/" />
+    </Providers>,
+    options,
+  );
+  if (route != null) {
+    await act(async () => {
+      service.pushNamed(route);
+    });
+  }
+  return { ...screen, service };
+}
