@@ -1,6 +1,7 @@
 import { registerRootComponent } from "expo";
 
 import { log } from "./platform/log";
+import { touchQuirks } from "./platform/touchQuirks";
 import { AppRoot } from "./shell/AppRoot";
 import { NavigationService, installNavigationService } from "./shell/NavigationService";
 import { AppPrefs } from "./store/AppPrefs";
@@ -14,6 +15,7 @@ export async function main(): Promise<void> {
   const startup = new Promise<AppPrefs>((resolve) => {
     opened = resolve;
   });
+  touchQuirks.install();
   registerRootComponent(function App() {
     return <AppRoot startup={startup} />;
   });

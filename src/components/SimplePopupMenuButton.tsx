@@ -24,21 +24,20 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
         />
       }
     >
-      {open &&
-        labels.map((label, index) => {
-          const value = label.replaceAll("~", "");
-          return (
-            <Menu.Item
-              key={`${index}:${label}`}
-              title={value}
-              disabled={label.startsWith("~")}
-              onPress={() => {
-                setOpen(false);
-                onSelect(subject, value);
-              }}
-            />
-          );
-        })}
+      {labels.map((label, index) => {
+        const value = label.replaceAll("~", "");
+        return (
+          <Menu.Item
+            key={`${index}:${label}`}
+            title={value}
+            disabled={label.startsWith("~")}
+            onPress={() => {
+              setOpen(false);
+              onSelect(subject, value);
+            }}
+          />
+        );
+      })}
     </Menu>
   );
 }

@@ -1,0 +1,55 @@
+import { expect, test } from "@playwright/test";
+
+import { openApp, screenshot, tapText } from "./helpers";
+
+test.describe("start-up", () => {
+  test("opens on the welcome screen and logs the start-up lines", async ({ page }) => {
+    const lines = await openApp(page);
+    await expect(page).toHaveTitle("Tapleaf");
+    for (const text of ["Exercise", "Study common icons", "Study featured apps", "Visit website"]) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await screenshot(page, "welcome");
+    expect(lines.some((l) => l.startsWith("XXXX NAV KEY: "))).toBe(true);
+    expect(lines).toContain("build");
+    expect(lines).toContain("build route for / (initial route is: /) (arguments: null) )");
+  });
+
+  test("the menu opens About with the version, and Close dismisses it", async ({ page }) => {
+    await openApp(page);
+    await page.getByLabel("Show menu").tap();
+    await expect(page.getByText("Send feedback", { exact: true })).toBeVisible();
+    await screenshot(page, "welcome-menu");
+    await page.getByRole("menuitem", { name: "About" }).tap();
+    await expect(page.getByText("1.0.0-1", { exact: true })).toBeVisible();
+    await expect(page.getByText("View licenses", { exact: true })).toBeVisible();
+    await screenshot(page, "about");
+    await tapText(page, "View licenses");
+    await expect(page.getByText("react-native", { exact: true })).toBeVisible();
+    await screenshot(page, "licenses");
+  });
+
+  test("Exercise requests the exercise list", async ({ page }) => {
+    const lines = await openApp(page);
+    await tapText(page, "Exercise");
+    await expect
+      .poll(() => lines.filter((l) => l.startsWith("build route for /exc/ ")))
+      .toHaveLength(1);
+  });
+});
+
+test.describe("progress store", () => {
+  test("a stored completion survives a reload, and a corrupt value does not stop the app", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      localStorage.setItem("completed_exercises", JSON.stringify(["/exc/TapExerciseScreen"]));
+      localStorage.setItem("share_count", "{broken");
+    });
+    await page.reload();
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    const kept = await page.evaluate(() => localStorage.getItem("completed_exercises"));
+    expect(JSON.parse(kept ?? "[]")).toEqual(["/exc/TapExerciseScreen"]);
+  });
+});

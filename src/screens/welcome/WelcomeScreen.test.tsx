@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
+import { packageInfo } from "../../platform/packageInfo";
+import { urlLauncher } from "../../platform/urlLauncher";
+import { openTestPrefs } from "../../../test/openTestPrefs";
+import { renderRoute } from "../../../test/renderWithProviders";
+
+jest.mock("../../platform/urlLauncher", () => ({
+  urlLauncher: { openUrl: jest.fn(async () => true) },
+}));
+jest.mock("../../platform/packageInfo", () => ({
+  packageInfo: { getPackageInfo: jest.fn(async () => ({ version: "1.4.0", buildNumber: "12" })) },
+}));
+
+const openUrl = urlLauncher.openUrl as jest.Mock;
+const getPackageInfo = packageInfo.getPackageInfo as jest.Mock;
+
+async function openMenuAndChoose(label: string) {
+  fireEvent.press(screen.getByLabelText("Show menu"));
+  fireEvent.press(await screen.findByText(label));
+}
+
+describe("WelcomeScreen", () => {
+  beforeEach(() => {
+    openUrl.mockClear();
+    getPackageInfo.mockClear();
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+  });
+
+  async function renderWelcome() {
+    const { prefs } = await openTestPrefs();
+    return renderRoute(null, { prefs });
+  }
+
+  it("greets and offers the four buttons", async () => {
+    await renderWelcome();
+    expect(screen.getByText("Tapleaf")).toBeTruthy();
+    expect(screen.getByText("Welcome")).toBeTruthy();
+    expect(screen.getByText("I'm glad you are here! What would you like to do?")).toBeTruthy();
+    for (const label of ["Exercise", "Study common icons", "Study featured apps", "Visit website"]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ["Exercise", "/exc/"],
+    ["Study common icons", "/common_icons/"],
+    ["Study featured apps", "/featured_apps/"],
+  ])("%s requests %s", async (label, route) => {
+    await renderWelcome();
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(log).toHaveBeenCalledWith(
+      `build route for ${route} (initial route is: /) (arguments: null) )`,
+    );
+  });
+
+  it("Visit website opens the course website", async () => {
+    await renderWelcome();
+    fireEvent.press(screen.getByText("Visit website"));
+    expect(openUrl).toHaveBeenCalledWith(COURSE_WEBSITE_URL);
+  });
+
+  it("Send feedback opens the contact page", async () => {
+    await renderWelcome();
+    await openMenuAndChoose("Send feedback");
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith(COURSE_CONTACT_URL));
+  });
+
+  it("About shows the version text; the website button keeps the box open; Close closes it", async () => {
+    await renderWelcome();
+    await openMenuAndChoose("About");
+    expect(await screen.findByText("1.4.0-12")).toBeTruthy();
+    expect(screen.getByText("View licenses")).toBeTruthy();
+
+    fireEvent.press(screen.getByText(COURSE_WEBSITE_URL));
+    expect(openUrl).toHaveBeenCalledWith(COURSE_WEBSITE_URL);
+    expect(screen.getByText("1.4.0-12")).toBeTruthy();
+
+    fireEvent.press(screen.getByText("View licenses"));
+    expect(await screen.findByTestId("licenses-view")).toBeTruthy();
+    expect(screen.getAllByText("react-native").length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByText("Close"));
+    await waitFor(() => expect(screen.queryByText("1.4.0-12")).toBeNull());
+  });
+
+  it("shows no about box when the package information can't be read", async () => {
+    getPackageInfo.mockRejectedValueOnce(new Error("no info"));
+    await renderWelcome();
+    await openMenuAndChoose("About");
+    await waitFor(() => expect(getPackageInfo).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByTestId("about-box")).toBeNull();
+  });
+});
