@@ -39,8 +39,18 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["**/*.ts", "**/*.tsx"],
+    plugins: { "@typescript-eslint": require("@typescript-eslint/eslint-plugin") },
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
+      // Pictures are bundled with require(), and Jest mock factories must use it too.
+      "@typescript-eslint/no-require-imports": "off",
+    },
+  },
+  {
+    rules: {
+      // fast-check and similar libraries are meant to be used as `fc.thing`.
+      "import/no-named-as-default-member": "off",
     },
   },
 ]);

@@ -30,7 +30,11 @@ async function touch(page: Page): Promise<CDPSession> {
 export async function touchGesture(
   page: Page,
   paths: Point[][],
-  { steps = 10, holdMs = 0, stepMs = 16 }: { steps?: number; holdMs?: number; stepMs?: number } = {},
+  {
+    steps = 10,
+    holdMs = 0,
+    stepMs = 16,
+  }: { steps?: number; holdMs?: number; stepMs?: number } = {},
 ): Promise<void> {
   const cdp = await touch(page);
   const at = (t: number) =>

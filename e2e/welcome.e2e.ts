@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 
+import licenses from "../src/shell/licenses.json";
 import { openApp, screenshot, tapText } from "./helpers";
 
 test.describe("start-up", () => {
@@ -25,7 +26,7 @@ test.describe("start-up", () => {
     await expect(page.getByText("View licenses", { exact: true })).toBeVisible();
     await screenshot(page, "about");
     await tapText(page, "View licenses");
-    await expect(page.getByText("react-native", { exact: true })).toBeVisible();
+    await expect(page.getByText(licenses[0].name, { exact: true })).toBeVisible();
     await screenshot(page, "licenses");
   });
 

@@ -8,7 +8,7 @@ import { VocabularyContext } from "../src/i18n/useVocabulary";
 import { AppNavigator } from "../src/shell/AppNavigator";
 import { NavigationService, installNavigationService } from "../src/shell/NavigationService";
 import { paperIcon } from "../src/shell/icons/paperIcon";
-import { isRouteName } from "../src/shell/routeTable";
+import { createRouteGenerator } from "../src/shell/routeGenerator";
 import { themeData } from "../src/shell/theme";
 import type { AppPrefs } from "../src/store/AppPrefs";
 import { AppPrefsContext } from "../src/store/AppPrefsContext";
@@ -24,9 +24,11 @@ function Providers({ prefs, children }: { prefs: AppPrefs; children: ReactNode }
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <AppPrefsContext.Provider value={prefs}>
-        <PaperProvider theme={themeData()} settings={{ icon: paperIcon }}>
-          <VocabularyContext.Provider value={new VocabularyEn()}>{children}</VocabularyContext.Provider>
-        </PaperProvider>
+        <VocabularyContext.Provider value={new VocabularyEn()}>
+          <PaperProvider theme={themeData()} settings={{ icon: paperIcon }}>
+            {children}
+          </PaperProvider>
+        </VocabularyContext.Provider>
       </AppPrefsContext.Provider>
     </SafeAreaProvider>
   );
@@ -47,7 +49,7 @@ export function renderWithProviders(ui: ReactElement, { prefs, ...options }: Opt
  */
 export async function renderRoute(route: string | null, { prefs, ...options }: Options) {
   const service = new NavigationService();
-  service.attachRouteGenerator((name) => isRouteName(name));
+  service.attachRouteGenerator(createRouteGenerator({ current: "/" }));
   installNavigationService(service);
   const screen = render(
     <Providers prefs={prefs}>

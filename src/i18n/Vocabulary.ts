@@ -21,10 +21,10 @@ type Sections = typeof sections;
 export type IconPair = { normal: IconName; selected: IconName };
 
 /** Every text the learner reads. Screens take it from context on every render. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// The class below fills these members in from the sections.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Vocabulary extends Sections {}
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Vocabulary {
   readonly drawerItemLabels: readonly string[] = ["Home", "Settings", "Profile", "Photos"];
 

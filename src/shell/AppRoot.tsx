@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
 import type { AppPrefs } from "../store/AppPrefs";
 import { AppPrefsContext } from "../store/AppPrefsContext";
@@ -26,7 +26,7 @@ export function AppRoot({ startup }: Props) {
   if (prefs == null) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppPrefsContext.Provider value={prefs}>
           <MyApp />
         </AppPrefsContext.Provider>

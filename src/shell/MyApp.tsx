@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useMemo, useState } from "react";
 import { PaperProvider } from "react-native-paper";
 
 import { resolveLocale } from "../i18n/AppLocalizationsDelegate";
@@ -6,44 +6,41 @@ import { deviceLocale } from "../platform/deviceLocale";
 import { log } from "../platform/log";
 import { AppNavigator } from "./AppNavigator";
 import { LocalizationScope } from "./LocalizationScope";
-import { navigationService, type RouteGenerator } from "./NavigationService";
+import { navigationService } from "./NavigationService";
 import { paperIcon } from "./icons/paperIcon";
-import { isRouteName } from "./routeTable";
+import { createRouteGenerator } from "./routeGenerator";
 import { themeData } from "./theme";
+import { useShareHook } from "./useShareHook";
 
 const paperSettings = { icon: paperIcon };
 
 /** The root of the app: theme, English vocabulary and the navigator over the route table. */
 export function MyApp() {
-  // Read by the navigator only when it is first created; a share later pushes on top instead.
-  const initialRoute = useRef("/");
+  // The initial-route field: read by the navigator only when it is first created, so changing
+  // it (a share does) rebuilds nothing; a share is shown by pushing on top instead.
+  const [initialRoute] = useState(() => ({ current: "/" }));
   const service = navigationService();
+  useShareHook(initialRoute);
 
   log("build");
 
-  const generateRoute = useCallback<RouteGenerator>((name, args) => {
-    log(
-      `build route for ${name} (initial route is: ${initialRoute.current}) (arguments: ${
-        args == null ? "null" : String(args)
-      }) )`,
-    );
-    return isRouteName(name);
-  }, []);
-
   // Attached once, when the navigator is created; the first request is for the initial route.
   useState(() => {
+    const generateRoute = createRouteGenerator(initialRoute);
     service.attachRouteGenerator(generateRoute);
     generateRoute(initialRoute.current, undefined);
-    return null;
+    return generateRoute;
   });
 
   const locale = useMemo(() => resolveLocale(deviceLocale.getDeviceLocale()), []);
 
   return (
-    <PaperProvider theme={themeData()} settings={paperSettings}>
-      <LocalizationScope locale={locale}>
+    // The vocabulary sits above Paper so that menus and dialogs, which Paper shows in a portal
+    // at its own root, can read it too.
+    <LocalizationScope locale={locale}>
+      <PaperProvider theme={themeData()} settings={paperSettings}>
         <AppNavigator navigatorKey={service.navigatorKey} initialRoute={initialRoute.current} />
-      </LocalizationScope>
-    </PaperProvider>
+      </PaperProvider>
+    </LocalizationScope>
   );
 }

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
 
 import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
 import { packageInfo } from "../../platform/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
+import licenses from "../../shell/licenses.json";
 
 jest.mock("../../platform/urlLauncher", () => ({
   urlLauncher: { openUrl: jest.fn(async () => true) },
@@ -17,8 +18,8 @@ const openUrl = urlLauncher.openUrl as jest.Mock;
 const getPackageInfo = packageInfo.getPackageInfo as jest.Mock;
 
 async function openMenuAndChoose(label: string) {
-  fireEvent.press(screen.getByLabelText("Show menu"));
-  fireEvent.press(await screen.findByText(label));
+  await userEvent.press(screen.getByLabelText("Show menu"));
+  await userEvent.press(await screen.findByText(label));
 }
 
 describe("WelcomeScreen", () => {
@@ -38,7 +39,12 @@ describe("WelcomeScreen", () => {
     expect(screen.getByText("Tapleaf")).toBeTruthy();
     expect(screen.getByText("Welcome")).toBeTruthy();
     expect(screen.getByText("I'm glad you are here! What would you like to do?")).toBeTruthy();
-    for (const label of ["Exercise", "Study common icons", "Study featured apps", "Visit website"]) {
+    for (const label of [
+      "Exercise",
+      "Study common icons",
+      "Study featured apps",
+      "Visit website",
+    ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
   });
@@ -81,7 +87,7 @@ describe("WelcomeScreen", () => {
 
     fireEvent.press(screen.getByText("View licenses"));
     expect(await screen.findByTestId("licenses-view")).toBeTruthy();
-    expect(screen.getAllByText("react-native").length).toBeGreaterThan(0);
+    expect(screen.getByText(licenses[0].name)).toBeTruthy();
 
     fireEvent.press(screen.getByText("Close"));
     await waitFor(() => expect(screen.queryByText("1.4.0-12")).toBeNull());

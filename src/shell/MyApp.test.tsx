@@ -1,0 +1,56 @@
+import { act, render, screen } from "@testing-library/react-native";
+
+import { openTestPrefs } from "../../test/openTestPrefs";
+import { AppRoot } from "./AppRoot";
+import { NavigationService, installNavigationService } from "./NavigationService";
+
+jest.mock("../platform/deviceLocale", () => ({
+  deviceLocale: { getDeviceLocale: () => ({ languageCode: "de", countryCode: "DE" }) },
+}));
+
+async function startApp() {
+  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  const service = new NavigationService();
+  installNavigationService(service);
+  const { prefs } = await openTestPrefs();
+  render(<AppRoot startup={Promise.resolve(prefs)} />);
+  await screen.findByText("Welcome");
+  return { log, service, lines: () => log.mock.calls.map((call) => String(call[0])) };
+}
+
+describe("MyApp", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("opens on the welcome screen in English whatever the device language", async () => {
+    const { lines } = await startApp();
+    expect(screen.getByText("I'm glad you are here! What would you like to do?")).toBeTruthy();
+    expect(lines()).toContain("build");
+    expect(lines()).toContain("build route for / (initial route is: /) (arguments: null) )");
+  });
+
+  it("logs every route request and builds a page only for names in the table", async () => {
+    const { service, lines } = await startApp();
+    let pushed = true;
+    await act(async () => {
+      pushed = service.pushNamed("/exc");
+    });
+    expect(pushed).toBe(false);
+    expect(lines()).toContain("build route for /exc (initial route is: /) (arguments: null) )");
+    expect(screen.getByText("Welcome")).toBeTruthy();
+  });
+
+  it("navigateTo logs the key and the arguments and pushes the receiving exercise", async () => {
+    const { service, lines } = await startApp();
+    const args = { toString: () => "SharedThings" };
+    await act(async () => {
+      service.navigateTo(args);
+    });
+    const from = lines().lastIndexOf("Navigating..");
+    expect(lines().slice(from, from + 4)).toEqual([
+      "Navigating..",
+      service.describeKey(),
+      "SharedThings",
+      "build route for /exc/share2 (initial route is: /) (arguments: SharedThings) )",
+    ]);
+  });
+});
