@@ -51,8 +51,11 @@ function describe(folder) {
   return null;
 }
 
+// Packages whose content a generator copies into the app's own source (the icon paths).
+const copiedIn = ["node_modules/@material-design-icons/svg"];
+
 const unique = new Map();
-for (const entry of bundledPackages().map(describe)) {
+for (const entry of [...bundledPackages(), ...copiedIn].map(describe)) {
   if (entry) unique.set(`${entry.name}@${entry.version}`, entry);
 }
 const list = [...unique.values()].sort((a, b) =>

@@ -1,4 +1,5 @@
-import { forwardRef, type ReactNode } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { forwardRef, useContext, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Appbar, Button } from "react-native-paper";
 
@@ -13,7 +14,7 @@ type Props = {
   /** The exercise's route, which is also the key of its completion in the store. */
   route: string;
   children: ReactNode;
-  /** Replaces the plain pop of the "Back" button. */
+  /** Replaces the plain pop of the "Back" button and of the app bar's back arrow. */
   onBack?: () => void;
 };
 
@@ -28,15 +29,21 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
   const v = useVocabulary();
   const router = useRouter();
   const completed = useExerciseCompleted(route);
+  // A pushed page has the app bar's back arrow too, as every page of the phone does.
+  const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
+  const back = onBack ?? router.pop;
   return (
     <View style={styles.page}>
       <Appbar.Header>
+        {canGoBack && (
+          <Appbar.Action icon="arrow_back" onPress={back} accessibilityLabel={v.navigateUp} />
+        )}
         <Appbar.Content title={completed ? title + v.completedSuffix : title} />
       </Appbar.Header>
       <ScrollView ref={scrollRef} contentContainerStyle={styles.body} persistentScrollbar>
         {children}
         <HorizontalDivider height={20} />
-        <Button mode="contained" icon="arrow_back" onPress={onBack ?? router.pop}>
+        <Button mode="contained" icon="arrow_back" onPress={back}>
           {v.back}
         </Button>
         <HorizontalDivider height={20} />

@@ -1,6 +1,13 @@
-import Markdown, { MarkdownIt } from "@ronradtke/react-native-markdown-display";
-import { useMemo } from "react";
-import { StyleSheet } from "react-native";
+import Markdown, {
+  MarkdownIt,
+  type ASTNode,
+  type RenderRules,
+} from "@ronradtke/react-native-markdown-display";
+import { useMemo, type ReactNode } from "react";
+import { Image, StyleSheet, Text, View, type TextProps, type ViewStyle } from "react-native";
+import { useTheme } from "react-native-paper";
+
+import { bundledAsset, intrinsicSize, parseResourceAddress } from "./bundledAssets";
 
 type Props = {
   markdown: string;
@@ -8,23 +15,85 @@ type Props = {
   scale: number;
 };
 
-// No autolinking: a text that looks like an address stays plain text.
+// No autolinking, no HTML: a text that looks like an address or a tag stays plain text.
 const parser = MarkdownIt({ typographer: false, linkify: false, html: false });
 
-/** Markdown at a fixed text scale. */
-export function MarkdownView({ markdown, scale }: Props) {
-  const style = useMemo(
-    () =>
-      StyleSheet.create({
-        body: { fontSize: 14 * scale, lineHeight: 20 * scale, color: "#201B16" },
-        heading1: { fontSize: 24 * scale, lineHeight: 32 * scale, marginVertical: 4 },
-        heading2: { fontSize: 20 * scale, lineHeight: 28 * scale, marginVertical: 4 },
-        paragraph: { marginTop: 4, marginBottom: 4 },
-      }),
-    [scale],
-  );
+// The texts are never selectable, and the scale set here is the only one applied to them.
+function PlainText(props: TextProps) {
+  return <Text {...props} selectable={false} allowFontScaling={false} />;
+}
+
+function resourceImage(node: ASTNode): ReactNode {
+  const address = parseResourceAddress(node.attributes.src ?? "");
+  const source = address == null ? undefined : bundledAsset(address.path);
+  // A picture the app does not ship shows nothing rather than a broken frame.
+  if (address == null || source == null) return null;
+  const size = address.size ?? intrinsicSize(source);
+  // The box carries the size and the picture fills it: on the web a picture left without a
+  // height takes its file's own, whatever its width.
+  const box: ViewStyle = size
+    ? { width: size.width, maxWidth: "100%", aspectRatio: size.width / size.height }
+    : {};
+  const alt = node.attributes.alt;
   return (
-    <Markdown markdownit={parser} style={style}>
+    <View key={node.key} style={box} testID={`markdown-image:${address.path}`}>
+      <Image
+        source={source}
+        style={size ? styles.fill : undefined}
+        resizeMode="contain"
+        accessible={!!alt}
+        accessibilityLabel={alt || undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: "100%", height: "100%" } });
+
+const rules: RenderRules = {
+  // As in CommonMark, a single line break inside a paragraph joins the lines with a space.
+  softbreak: (node, _children, _parents, styles) => (
+    <PlainText key={node.key} style={styles.softbreak}>
+      {" "}
+    </PlainText>
+  ),
+  image: resourceImage,
+  // The app's texts carry no links; should one appear it is shown, never opened.
+  link: (node, children, _parents, styles) => (
+    <PlainText key={node.key} style={styles.text}>
+      {children}
+    </PlainText>
+  ),
+  blocklink: (node, children) => <PlainText key={node.key}>{children}</PlainText>,
+};
+
+/** Markdown at a fixed text scale, with pictures from the app's own assets. */
+export function MarkdownView({ markdown, scale }: Props) {
+  const { colors } = useTheme();
+  const style = useMemo(() => {
+    const size = (fontSize: number, lineHeight: number) => ({
+      fontSize: fontSize * scale,
+      lineHeight: lineHeight * scale,
+    });
+    return StyleSheet.create({
+      // Blocks are spaced by the gap alone, so nothing is added above the first or below the last.
+      body: { ...size(14, 20), color: colors.onSurface, gap: 8 * scale },
+      heading1: { ...size(24, 32) },
+      heading2: { ...size(22, 28) },
+      heading3: { ...size(16, 24), fontWeight: "500" },
+      heading4: { ...size(14, 20), fontWeight: "500" },
+      heading5: { ...size(14, 20), fontWeight: "500" },
+      heading6: { ...size(12, 16), fontWeight: "500" },
+      paragraph: { marginTop: 0, marginBottom: 0 },
+      strong: { fontWeight: "700" },
+      // The bullet shares the text's line height, so it sits on the first line's baseline.
+      bullet_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
+      ordered_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
+      list_item: { flexDirection: "row", justifyContent: "flex-start", alignItems: "flex-start" },
+    });
+  }, [scale, colors.onSurface]);
+  return (
+    <Markdown markdownit={parser} style={style} rules={rules} textcomponent={PlainText}>
       {markdown}
     </Markdown>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useAppPrefs } from "../store/AppPrefsContext";
 
@@ -9,15 +9,27 @@ import { useAppPrefs } from "../store/AppPrefsContext";
 export function useFinishedTasks(route: string, taskCount: number) {
   const prefs = useAppPrefs();
   const [finished, setFinished] = useState<readonly number[]>([]);
+  // The list as of the latest call, so two calls in one event both count.
+  const latest = useRef<readonly number[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const finishTask = useCallback(
     (task: number) => {
-      setFinished((current) => {
-        if (current.includes(task)) return current;
-        const next = [...current, task];
-        if (next.length >= taskCount) prefs.setExerciseCompleted(route);
-        return next;
-      });
+      // A late callback from a page that has closed must not record anything.
+      if (!mounted.current) return;
+      if (!latest.current.includes(task)) latest.current = [...latest.current, task];
+      // A fresh copy every time: the screen renders again even when nothing was added, which
+      // keeps the result card's celebration going.
+      setFinished([...latest.current]);
+      // Recorded in the event itself, never while rendering; repeated calls are absorbed.
+      if (latest.current.length >= taskCount) prefs.setExerciseCompleted(route);
     },
     [prefs, route, taskCount],
   );

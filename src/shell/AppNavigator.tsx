@@ -60,4 +60,3 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
     </NavigationContainer>
   );
 }
-

@@ -1,5 +1,6 @@
 // Derives the app's Material Design 3 colour scheme from the orange swatch's primary colour
 // and writes it as constants, so the app carries plain colours instead of the colour library.
+import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 
@@ -41,5 +42,7 @@ export const surfaceTones = ${JSON.stringify(
   2,
 )} as const;
 `;
-writeFileSync(path.join(__dirname, "../../src/shell/themeColors.ts"), out);
+const target = path.join(__dirname, "../../src/shell/themeColors.ts");
+writeFileSync(target, out);
+execFileSync("npx", ["prettier", "--write", target], { stdio: "ignore" });
 console.log("wrote src/shell/themeColors.ts");

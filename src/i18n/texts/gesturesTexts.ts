@@ -37,7 +37,8 @@ export const gesturesTexts = {
     "Dragging is when you tap and hold, and then you pull with your finger.\n\nJust grab and pull then release!",
   exercise1Drag_instruction: "Drag the box below five times!",
   exercise1Drag_box: "Drag this box!",
-  exercise1Drag_good: (count: number) => "Very good!\nYou have dragged the box " + count + " times!",
+  exercise1Drag_good: (count: number) =>
+    "Very good!\nYou have dragged the box " + count + " times!",
 
   exercise1Zoom_title: "1.5. Zoom & rotate",
   exercise1Zoom_intro:

@@ -3,7 +3,11 @@ import {
   FeaturedAppLinkType,
   type FeaturedAppDescription,
 } from "../../screens/featuredApps/FeaturedAppDescription";
-import { fdroidPage, googlePlayPage, googlePlaySearch } from "../../screens/featuredApps/storePages";
+import {
+  fdroidPage,
+  googlePlayPage,
+  googlePlaySearch,
+} from "../../screens/featuredApps/storePages";
 
 const { FDroid, GooglePlay } = FeaturedAppLinkType;
 
@@ -179,6 +183,9 @@ const featuredApps: readonly FeaturedAppDescription[] = Object.freeze([
 
 // Texts of the exercise list, the icon reference and the featured applications.
 export const homeTexts = {
+  // The app bar's back arrow, as Android names it for screen readers.
+  navigateUp: "Navigate up",
+
   exerciseListTitle: "Exercises",
   exerciseListHeading: "Let's exercise!",
   exerciseListIntro:

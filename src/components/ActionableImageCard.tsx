@@ -1,0 +1,68 @@
+import type { ReactNode } from "react";
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { Card, List } from "react-native-paper";
+
+import { bundledAsset, intrinsicSize } from "./bundledAssets";
+
+type Props = {
+  title: string;
+  /** Path of a picture the app ships, such as "assets/app/ic_launcher.png". */
+  imageAsset: string;
+  /** The control laid over the picture's bottom-right corner. */
+  action: ReactNode;
+  /** The card's background; the theme's card colour when left out. */
+  color?: ColorValue | null;
+  style?: StyleProp<ViewStyle>;
+  /** Sizes the picture's box, such as a fixed height; by default it is as wide as the card. */
+  imageStyle?: StyleProp<ViewStyle>;
+};
+
+/** A card with a title line and a picture, and a control in the picture's corner. */
+export function ActionableImageCard({
+  title,
+  imageAsset,
+  action,
+  color,
+  style,
+  imageStyle,
+}: Props) {
+  const source = bundledAsset(imageAsset);
+  const size = source != null ? intrinsicSize(source) : undefined;
+  return (
+    <Card style={[styles.card, color != null && { backgroundColor: color }, style]}>
+      <List.Item title={title} />
+      {/* The box carries the size and the picture fills it, on the web too. */}
+      <View style={[styles.picture, size && { aspectRatio: size.width / size.height }, imageStyle]}>
+        {source != null && (
+          <Image
+            source={source}
+            style={styles.image}
+            resizeMode="cover"
+            testID={`card-image:${imageAsset}`}
+          />
+        )}
+        <View style={styles.action}>{action}</View>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: "hidden" },
+  picture: { position: "relative", width: "100%", flexShrink: 1 },
+  image: { width: "100%", height: "100%" },
+  action: {
+    position: "absolute",
+    right: 8,
+    bottom: 8,
+    backgroundColor: "#FFFFFF",
+    borderRadius: 7,
+  },
+});

@@ -1,0 +1,133 @@
+import { Pressable, StyleSheet, View } from "react-native";
+import { Card, Text } from "react-native-paper";
+import Animated, {
+  cancelAnimation,
+  Easing,
+  scrollTo,
+  useAnimatedReaction,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
+import { scheduleOnUI } from "react-native-worklets";
+
+import { useVocabulary } from "../i18n/useVocabulary";
+
+export const TILE_COUNT = 30;
+
+/** Four shades of grey, repeating along the list. */
+export const TILE_COLOURS = ["#BDBDBD", "#EEEEEE", "#9E9E9E", "#E0E0E0"] as const;
+
+const BACK_MS = 500;
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+type Props = {
+  direction: "horizontal" | "vertical";
+  /** Fixed width of a tile's content; without it the tile takes the width the list gives. */
+  tileWidth?: number;
+  /** Fixed height of a tile's content; without it the tile takes the height the list gives. */
+  tileHeight?: number;
+  /** Called after each tap on the last tile. */
+  lastTileCallback: () => void;
+};
+
+/**
+ * Thirty numbered tiles in a list of its own that stops hard at both ends. Only the last tile
+ * answers a tap: the list rolls back to its start and the callback is told at once.
+ */
+export function LongList({ direction, tileWidth, tileHeight, lastTileCallback }: Props) {
+  const v = useVocabulary();
+  const horizontal = direction === "horizontal";
+  const listRef = useAnimatedRef<Animated.ScrollView>();
+  const offset = useSharedValue(0);
+  const from = useSharedValue(0);
+  // 0 at the start of a roll back, 1 when it is done or was never asked for.
+  const back = useSharedValue(1);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      offset.set(horizontal ? event.contentOffset.x : event.contentOffset.y);
+    },
+    // A finger on the list takes over from the roll back.
+    onBeginDrag: () => {
+      cancelAnimation(back);
+    },
+  });
+
+  useAnimatedReaction(
+    () => back.get(),
+    (progress, previous) => {
+      if (previous == null || progress === previous) return;
+      const position = from.get() * (1 - progress);
+      scrollTo(listRef, horizontal ? position : 0, horizontal ? 0 : position, false);
+    },
+  );
+
+  function onLastTileTap() {
+    scheduleOnUI(() => {
+      "worklet";
+      from.set(offset.get());
+      back.set(0);
+      back.set(withTiming(1, { duration: BACK_MS, easing: EASE }));
+    });
+    lastTileCallback();
+  }
+
+  const tiles = [];
+  for (let index = 0; index < TILE_COUNT; index++) {
+    const content = (
+      <View style={[styles.content, { width: tileWidth, height: tileHeight }]}>
+        <Text variant="headlineMedium" style={styles.number}>
+          {v.exercise2Scrolling_tile(index + 1)}
+        </Text>
+      </View>
+    );
+    const last = index === TILE_COUNT - 1;
+    tiles.push(
+      <Card
+        key={index}
+        testID={`tile-${index + 1}`}
+        mode="elevated"
+        contentStyle={styles.fill}
+        style={[styles.tile, { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] }]}
+      >
+        {last ? (
+          <Pressable onPress={onLastTileTap} accessibilityRole="button" style={styles.fill}>
+            {content}
+          </Pressable>
+        ) : (
+          content
+        )}
+      </Card>,
+    );
+  }
+
+  return (
+    <Animated.ScrollView
+      ref={listRef}
+      horizontal={horizontal}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      bounces={false}
+      overScrollMode="never"
+      persistentScrollbar
+      nestedScrollEnabled
+      // Across its direction the list fills its box; along it, it takes only what the tiles need.
+      style={horizontal ? styles.fill : styles.shrinkWrapped}
+      contentContainerStyle={[styles.inner, horizontal && styles.innerHorizontal]}
+    >
+      {tiles}
+    </Animated.ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  shrinkWrapped: { flexGrow: 0 },
+  inner: { padding: 8 },
+  innerHorizontal: { flexGrow: 1 },
+  tile: { margin: 4 },
+  content: { margin: 8, alignItems: "center", justifyContent: "center", flexGrow: 1 },
+  number: { fontWeight: "bold", textAlign: "center" },
+});

@@ -1,0 +1,50 @@
+import { log } from "./log";
+import type { ClipboardFacility } from "./types";
+
+// The browser's asynchronous clipboard needs a secure page and the reader's permission; where
+// either is missing a read yields nothing, and a write falls back to the older copy command.
+function copyWithCommand(text: string): boolean {
+  if (typeof document === "undefined") return false;
+  const area = document.createElement("textarea");
+  area.value = text;
+  area.setAttribute("readonly", "");
+  area.style.position = "fixed";
+  area.style.opacity = "0";
+  document.body.appendChild(area);
+  const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  try {
+    area.select();
+    return document.execCommand("copy");
+  } catch {
+    return false;
+  } finally {
+    area.remove();
+    previous?.focus();
+  }
+}
+
+export const clipboard = {
+  async readText(): Promise<string | null> {
+    try {
+      const reader = globalThis.navigator?.clipboard;
+      if (reader?.readText == null) return null;
+      const text = await reader.readText();
+      return text === "" ? null : text;
+    } catch (error) {
+      log(`Could not read the clipboard: ${String(error)}`);
+      return null;
+    }
+  },
+  async writeText(text: string): Promise<boolean> {
+    try {
+      const writer = globalThis.navigator?.clipboard;
+      if (writer?.writeText != null) {
+        await writer.writeText(text);
+        return true;
+      }
+    } catch (error) {
+      log(`Could not write the clipboard: ${String(error)}`);
+    }
+    return copyWithCommand(text);
+  },
+} satisfies ClipboardFacility;

@@ -1,0 +1,94 @@
+import type { SharedItem } from "./types";
+
+type Receiver = typeof import("./shareReceiver.web").shareReceiver;
+type LaunchConsumer = (params: { targetURL?: string | null }) => void;
+type LaunchWindow = Window & { launchQueue?: { setConsumer(consumer: LaunchConsumer): void } };
+
+const origin = window.location.origin;
+let consumer: LaunchConsumer | null;
+
+/** The page as a share target opens it; the receiver module is loaded afresh, as on a load. */
+function openPage(address: string): Receiver {
+  window.history.replaceState(null, "", address);
+  let receiver: Receiver | undefined;
+  jest.isolateModules(() => {
+    receiver =
+      jest.requireActual<typeof import("./shareReceiver.web")>("./shareReceiver.web").shareReceiver;
+  });
+  return receiver!;
+}
+
+function listen(receiver: Receiver) {
+  const shares: SharedItem[][] = [];
+  const errors: unknown[] = [];
+  receiver.subscribe(
+    (items) => shares.push(items),
+    (error) => errors.push(error),
+  );
+  return { shares, errors };
+}
+
+beforeEach(() => {
+  consumer = null;
+  (window as LaunchWindow).launchQueue = {
+    setConsumer(next) {
+      consumer = next;
+    },
+  };
+});
+
+afterEach(() => {
+  delete (window as LaunchWindow).launchQueue;
+});
+
+describe("the web app's share receiver", () => {
+  it("reads the share in the start-up address once and takes it out of the address", async () => {
+    const receiver = openPage("/?title=Hi&text=https%3A%2F%2Fexample.org%2Fnews%2Fday&keep=1#top");
+
+    await expect(receiver.getInitialShare()).resolves.toEqual([
+      { path: "https://example.org/news/day", type: "url", message: "Hi" },
+    ]);
+    // A reload would otherwise count the same share again.
+    expect(window.location.search).toBe("?keep=1");
+    expect(window.location.hash).toBe("#top");
+    await expect(receiver.getInitialShare()).resolves.toHaveLength(1);
+  });
+
+  it("answers an empty list after a normal start and leaves the address alone", async () => {
+    const receiver = openPage("/?keep=1");
+    await expect(receiver.getInitialShare()).resolves.toEqual([]);
+    expect(window.location.search).toBe("?keep=1");
+  });
+
+  it("skips the launch that loaded the page, then reports each later launch", () => {
+    const receiver = openPage("/?text=first");
+    const { shares } = listen(receiver);
+
+    consumer!({ targetURL: `${origin}/?text=first` });
+    consumer!({ targetURL: `${origin}/?text=second` });
+    consumer!({ targetURL: `${origin}/?text=first` });
+
+    expect(shares).toEqual([[{ path: "second", type: "text" }], [{ path: "first", type: "text" }]]);
+  });
+
+  it("reports a launch with nothing shared as an empty list and a broken target as an error", () => {
+    const receiver = openPage("/");
+    const { shares, errors } = listen(receiver);
+
+    consumer!({ targetURL: `${origin}/` });
+    consumer!({ targetURL: `${origin}/?text=x` });
+    consumer!({ targetURL: "not an address" });
+    consumer!({ targetURL: `${origin}/?title=` });
+
+    expect(shares).toEqual([[{ path: "x", type: "text" }], []]);
+    expect(errors).toHaveLength(1);
+  });
+
+  it("works without the Launch Handler API: later shares then simply never come", async () => {
+    delete (window as LaunchWindow).launchQueue;
+    const receiver = openPage("/?text=hello");
+    const { shares } = listen(receiver);
+    await expect(receiver.getInitialShare()).resolves.toEqual([{ path: "hello", type: "text" }]);
+    expect(shares).toEqual([]);
+  });
+});

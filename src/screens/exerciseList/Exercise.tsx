@@ -1,0 +1,53 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+import { List, TouchableRipple, useTheme } from "react-native-paper";
+
+import type { VocabularyText } from "../../i18n/Vocabulary";
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { MaterialIcon } from "../../shell/icons/MaterialIcon";
+import { useRouter } from "../../shell/useRouter";
+import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+
+type Props = { title: VocabularyText; route: string };
+
+const GREEN = "#4CAF50";
+
+/** One entry of the exercise list: a check mark once completed, the title and a chevron. */
+export const Exercise = memo(function Exercise({ title, route }: Props) {
+  const v = useVocabulary();
+  const router = useRouter();
+  const { colors } = useTheme();
+  // Watches this entry's own completion only, so a change elsewhere leaves it alone.
+  const completed = useExerciseCompleted(route);
+  const text = title(v);
+  return (
+    <TouchableRipple
+      onPress={() => router.push(route)}
+      accessibilityRole="button"
+      accessibilityLabel={completed ? text + v.completedSuffix : text}
+      testID={`exercise:${route}`}
+    >
+      <List.Item
+        title={text}
+        titleStyle={styles.title}
+        left={({ style }) =>
+          completed ? (
+            <View style={[style, styles.icon]}>
+              <MaterialIcon name="check" color={GREEN} testID={`completed:${route}`} />
+            </View>
+          ) : null
+        }
+        right={({ style }) => (
+          <View style={[style, styles.icon]}>
+            <MaterialIcon name="chevron_right" color={colors.onSurfaceVariant} />
+          </View>
+        )}
+      />
+    </TouchableRipple>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { textAlign: "left" },
+  icon: { justifyContent: "center" },
+});

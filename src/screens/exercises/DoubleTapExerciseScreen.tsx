@@ -1,0 +1,7 @@
+import { TapFamilyScreen } from "./TapFamilyScreen";
+import { tapFamily } from "./tapFamily";
+
+/** Exercise: five double-taps on the target. */
+export function DoubleTapExerciseScreen() {
+  return <TapFamilyScreen member={tapFamily.doubleTap} />;
+}

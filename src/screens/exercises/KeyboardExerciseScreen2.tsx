@@ -1,0 +1,91 @@
+import { Fragment } from "react";
+import { StyleSheet } from "react-native";
+import { Button } from "react-native-paper";
+
+import { ExerciseFrame } from "../../components/ExerciseFrame";
+import { HorizontalDivider } from "../../components/HorizontalDivider";
+import { InfoCard } from "../../components/InfoCard";
+import { MarkdownView } from "../../components/MarkdownView";
+import { ResultCard } from "../../components/ResultCard";
+import { VerifierFormField } from "../../components/VerifierFormField";
+import { useFinishedTasks } from "../../components/useFinishedTasks";
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+
+const ROUTE = "/exc/KeyboardExerciseScreen.2";
+const TASK_COUNT = 8;
+/** The field that starts with a sentence to be deleted. */
+const DELETION_TASK = 2;
+/** Tasks whose characters some keyboards lack; a button marks them done instead. */
+const SKIPPABLE_TASKS: readonly number[] = [3, 4, 7];
+
+/** Typing words, deleting a sentence, and characters hidden behind a long-press. */
+export function KeyboardExerciseScreen2() {
+  const v = useVocabulary();
+  const completed = useExerciseCompleted(ROUTE);
+  const { finished, isFinished, finishTask, done } = useFinishedTasks(ROUTE, TASK_COUNT);
+
+  // One task: its instruction, its field, the button where there is one, and the space after.
+  const task = (index: number, ...spaceAfter: number[]) => {
+    const skippable = SKIPPABLE_TASKS.includes(index);
+    return (
+      <Fragment key={index}>
+        <MarkdownView markdown={v.exercise10p2_instructions[index]} scale={1.2} />
+        <HorizontalDivider height={20} />
+        <VerifierFormField
+          label={v.checkedFieldLabel}
+          expectedText={v.exercise10p2_expectedTexts[index]}
+          caseSensitive={false}
+          alreadyDone={skippable && isFinished(index)}
+          onMatched={() => finishTask(index)}
+          initialText={index === DELETION_TASK ? v.exercise10p2_deletionInitialText : null}
+          testID={`task-${index}`}
+        />
+        {skippable && (
+          <Button
+            mode="outlined"
+            style={styles.skip}
+            onPress={() => finishTask(index)}
+            testID={`task-${index}-skip`}
+          >
+            {v.exercise10p2_dontHaveThose}
+          </Button>
+        )}
+        {spaceAfter.map((height, i) => (
+          <HorizontalDivider key={i} height={height} />
+        ))}
+      </Fragment>
+    );
+  };
+
+  return (
+    <ExerciseFrame title={v.exercise10p2_title} route={ROUTE}>
+      <InfoCard text={(voc) => voc.exercise10p2_typingIntro} />
+      <HorizontalDivider height={20} />
+      {task(0, 20)}
+      {task(1, 40)}
+      <InfoCard text={(voc) => voc.exercise10p2_deletingIntro} />
+      <HorizontalDivider height={10} />
+      {task(2, 20, 40)}
+      <InfoCard text={(voc) => voc.exercise10p2_alternativesIntro} />
+      <HorizontalDivider height={10} />
+      {task(3, 20)}
+      {task(4, 20)}
+      {task(7, 40)}
+      <InfoCard text={(voc) => voc.exercise10p2_moreAlternativesIntro} />
+      <HorizontalDivider height={10} />
+      {task(5, 20)}
+      {task(6, 20)}
+      <ResultCard
+        text={(voc) => voc.exercise10p2_Good(finished.length, TASK_COUNT)}
+        visible={finished.length >= 1}
+        done={done}
+        completed={completed}
+      />
+    </ExerciseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  skip: { alignSelf: "flex-end" },
+});

@@ -1,0 +1,84 @@
+import { Fragment } from "react";
+import { Image, StyleSheet, type ImageStyle } from "react-native";
+
+import { ExerciseFrame } from "../../components/ExerciseFrame";
+import { HorizontalDivider } from "../../components/HorizontalDivider";
+import { InfoCard } from "../../components/InfoCard";
+import { MarkdownView } from "../../components/MarkdownView";
+import { ResultCard } from "../../components/ResultCard";
+import { VerifierFormField } from "../../components/VerifierFormField";
+import { bundledAsset, intrinsicSize } from "../../components/bundledAssets";
+import { useFinishedTasks } from "../../components/useFinishedTasks";
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+
+const ROUTE = "/exc/KeyboardExerciseScreen.4";
+const TASK_COUNT = 5;
+const PAGES_PICTURE = "assets/keyboard/pages/output_pages_en.png";
+
+// The diagram at its own size, narrowed to the page's width where it is wider.
+function pictureStyle(): ImageStyle {
+  const source = bundledAsset(PAGES_PICTURE);
+  const size = source == null ? undefined : intrinsicSize(source);
+  if (size == null) return styles.pictureFallback;
+  return { width: size.width, maxWidth: "100%", aspectRatio: size.width / size.height };
+}
+
+/** The letters, numbers-and-signs and symbols pages of the keyboard, and how to switch. */
+export function KeyboardExerciseScreen4() {
+  const v = useVocabulary();
+  const completed = useExerciseCompleted(ROUTE);
+  const { finished, finishTask, done } = useFinishedTasks(ROUTE, TASK_COUNT);
+  const picture = bundledAsset(PAGES_PICTURE);
+
+  const task = (index: number) => (
+    <Fragment key={index}>
+      <MarkdownView markdown={v.exercise10p4_instructions[index]} scale={1.2} />
+      <HorizontalDivider height={20} />
+      <VerifierFormField
+        label={v.checkedFieldLabel}
+        expectedText={v.exercise10p4_expectedTexts[index]}
+        caseSensitive={false}
+        alreadyDone={false}
+        onMatched={() => finishTask(index)}
+        testID={`task-${index}`}
+      />
+      <HorizontalDivider height={20} />
+    </Fragment>
+  );
+
+  return (
+    <ExerciseFrame title={v.exercise10p4_title} route={ROUTE}>
+      <InfoCard text={(voc) => voc.exercise10p4_pagesIntro} />
+      <HorizontalDivider height={10} />
+      {picture != null && (
+        <Image
+          source={picture}
+          style={pictureStyle()}
+          resizeMode="contain"
+          testID={`image:${PAGES_PICTURE}`}
+        />
+      )}
+      <HorizontalDivider height={20} />
+      <InfoCard text={(voc) => voc.exercise10p4_numbersIntro} />
+      <HorizontalDivider height={20} />
+      {task(0)}
+      {task(1)}
+      <InfoCard text={(voc) => voc.exercise10p4_symbolsIntro} />
+      <HorizontalDivider height={20} />
+      {task(2)}
+      {task(3)}
+      {task(4)}
+      <ResultCard
+        text={(voc) => voc.exercise10p2_Good(finished.length, TASK_COUNT)}
+        visible={finished.length >= 1}
+        done={done}
+        completed={completed}
+      />
+    </ExerciseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureFallback: { width: "100%", aspectRatio: 2 },
+});

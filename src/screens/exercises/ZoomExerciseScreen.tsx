@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { StyleSheet, useWindowDimensions, View, type ScrollView } from "react-native";
+import { Button, Text } from "react-native-paper";
+import Animated, { Easing, ZoomIn, ZoomOut } from "react-native-reanimated";
+
+import { bundledAsset } from "../../components/bundledAssets";
+import { ExerciseFrame } from "../../components/ExerciseFrame";
+import { HorizontalDivider } from "../../components/HorizontalDivider";
+import { InfoCard } from "../../components/InfoCard";
+import { ResultCard } from "../../components/ResultCard";
+import { ZoomableImageView } from "../../components/zoomable/ZoomableImageView";
+import {
+  ZoomableViewController,
+  type ZoomableViewValue,
+} from "../../components/zoomable/ZoomableViewController";
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { useAppPrefs } from "../../store/AppPrefsContext";
+import { ZoomProgressTable } from "./ZoomProgressTable";
+import {
+  afterControllerValue,
+  afterRestart,
+  freshZoomExercise,
+  isAttemptOpen,
+  START_ROTATION,
+  START_SCALE,
+} from "./zoomProgress";
+
+const ROUTE = "/exc/ZoomExerciseScreen";
+const PICTURE = bundledAsset("assets/zoom.jpg");
+
+// The attempt panel grows in and shrinks away on the standard Material curve.
+const SWITCH_MS = 700;
+const STANDARD_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const grow = ZoomIn.duration(SWITCH_MS).easing(STANDARD_EASING);
+const shrink = ZoomOut.duration(SWITCH_MS).easing(STANDARD_EASING);
+
+/** How long a won attempt shows before the page rolls down to "Restart". */
+const SCROLL_DELAY_MS = 1000;
+
+/** Exercise: turn the picture upright and enlarge it with two fingers, five times. */
+export function ZoomExerciseScreen() {
+  const v = useVocabulary();
+  const prefs = useAppPrefs();
+  const window = useWindowDimensions();
+  const [controller] = useState(() => new ZoomableViewController());
+  const [state, setState] = useState(freshZoomExercise);
+  // Values arrive faster than renders; each one builds on the one before.
+  const current = useRef(state);
+  const scrollRef = useRef<ScrollView>(null);
+
+  const reset = useCallback(() => {
+    controller.setRotation(START_ROTATION);
+    controller.setScale(START_SCALE);
+  }, [controller]);
+
+  useEffect(() => {
+    let open = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+
+    function onController(value: ZoomableViewValue) {
+      if (!open) return;
+      const next = afterControllerValue(current.current, value);
+      current.current = next.state;
+      setState(next.state);
+      if (!next.won) return;
+      if (next.state.successCount >= 5) prefs.setExerciseCompleted(ROUTE);
+      // Bring "Restart" and the result into view once the learner has seen the full bars.
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (open) scrollRef.current?.scrollToEnd({ animated: true });
+      }, SCROLL_DELAY_MS);
+      timers.add(timer);
+    }
+
+    const unsubscribe = controller.subscribe(onController);
+    reset();
+    return () => {
+      open = false;
+      unsubscribe();
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [controller, prefs, reset]);
+
+  const onRestart = useCallback(() => {
+    const next = afterRestart(current.current);
+    current.current = next;
+    setState(next);
+    reset();
+  }, [reset]);
+
+  const { successCount } = state;
+  return (
+    <View style={styles.page}>
+      <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={ROUTE}>
+        <InfoCard text={(vocabulary) => vocabulary.exercise1Zoom_intro} />
+        <HorizontalDivider height={10} />
+        <Text variant="bodyLarge">{v.exercise1Zoom_instruction}</Text>
+        <ResultCard
+          text={(vocabulary) => vocabulary.exercise1Zoom_good(successCount)}
+          visible={successCount >= 1}
+          done={successCount >= 5}
+          completed={successCount >= 5}
+        />
+        <HorizontalDivider height={10} />
+        {isAttemptOpen(state) ? (
+          <Animated.View key="progress" entering={grow} exiting={shrink}>
+            <ZoomProgressTable
+              scaleProgress={state.scaleProgress}
+              rotationProgress={state.rotationProgress}
+            />
+          </Animated.View>
+        ) : (
+          <Animated.View key="restart" entering={grow} exiting={shrink}>
+            <Button mode="contained" onPress={onRestart}>
+              {v.exercise1Zoom_restart}
+            </Button>
+          </Animated.View>
+        )}
+      </ExerciseFrame>
+      <ZoomableImageView
+        controller={controller}
+        source={PICTURE}
+        initialScale={START_SCALE}
+        minScale={0}
+        maxScaleOfCovering={15}
+        enableRotation
+        backgroundColor="#000000"
+        style={{ height: window.height * 0.4 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+});

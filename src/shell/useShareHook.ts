@@ -1,0 +1,106 @@
+import { useEffect, type RefObject } from "react";
+
+import { log } from "../platform/log";
+import { shareReceiver } from "../platform/shareReceiver";
+import type { SharedItem, ShareReceiverFacility } from "../platform/types";
+import { ShareExerciseScreen2Arguments } from "../screens/exercises/ShareExerciseScreen2Arguments";
+import type { AppPrefs } from "../store/AppPrefs";
+import { useAppPrefs } from "../store/AppPrefsContext";
+import { navigationService, type NavigationService } from "./NavigationService";
+
+export const SHARE_SCREEN_ROUTE = "/exc/share2";
+
+/** What the share hook works with; tests hand in fakes. */
+export type ShareHookDeps = {
+  receiver: ShareReceiverFacility;
+  prefs: AppPrefs;
+  /** MyApp's initial-route field. */
+  initialRoute: { current: string };
+  service: () => NavigationService;
+  /** Runs a callback once, after the next frame has been drawn; returns its cancel. */
+  afterNextFrame: (callback: () => void) => () => void;
+};
+
+function afterNextFrame(callback: () => void): () => void {
+  const frame = requestAnimationFrame(() => callback());
+  return () => cancelAnimationFrame(frame);
+}
+
+/**
+ * Counts a share and shows it: the count goes up at once, so the receiving screen pushed after
+ * the next frame already includes this share.
+ */
+export function openShareScreen(
+  args: ShareExerciseScreen2Arguments,
+  deps: Pick<ShareHookDeps, "prefs" | "initialRoute" | "service" | "afterNextFrame">,
+): void {
+  log("openShareScreen!");
+  deps.initialRoute.current = SHARE_SCREEN_ROUTE;
+  const push = () => {
+    const service = deps.service();
+    // A share that arrives while the app is still starting waits for the navigator.
+    if (service.navigatorKey.isReady()) service.navigateTo(args);
+    else deps.afterNextFrame(push);
+  };
+  deps.afterNextFrame(push);
+  deps.prefs.incrementShareCount();
+}
+
+/**
+ * Listens for shares for as long as the app runs: later shares and, once, the share that
+ * started the app. An empty share is ignored. Returns the function that stops listening; a
+ * share that is still waiting for its frame is then dropped, as is a late start-up answer.
+ */
+export function checkShareState(deps: ShareHookDeps): () => void {
+  let live = true;
+  const pending = new Set<() => void>();
+
+  // A frame callback that stopping the hook can still cancel.
+  function afterNextFrameWhileLive(callback: () => void): () => void {
+    const cancel = deps.afterNextFrame(() => {
+      pending.delete(cancel);
+      if (live) callback();
+    });
+    pending.add(cancel);
+    return cancel;
+  }
+
+  function onShare(items: SharedItem[]): void {
+    if (!live || items.length === 0) return;
+    log(`NavigationService ${deps.service().describeKey()}`);
+    openShareScreen(new ShareExerciseScreen2Arguments(items), {
+      ...deps,
+      afterNextFrame: afterNextFrameWhileLive,
+    });
+  }
+
+  const unsubscribe = deps.receiver.subscribe(onShare, (error) => {
+    log(`XXXX getIntentDataStream error: ${String(error)}`);
+  });
+  deps.receiver.getInitialShare().then(onShare, (error: unknown) => {
+    log(`XXXX initial share error: ${String(error)}`);
+  });
+
+  return () => {
+    live = false;
+    unsubscribe();
+    for (const cancel of pending) cancel();
+    pending.clear();
+  };
+}
+
+/** MyApp's share hook: started once, when the app's root is created. */
+export function useShareHook(initialRoute: RefObject<string>): void {
+  const prefs = useAppPrefs();
+  useEffect(
+    () =>
+      checkShareState({
+        receiver: shareReceiver,
+        prefs,
+        initialRoute,
+        service: navigationService,
+        afterNextFrame,
+      }),
+    [prefs, initialRoute],
+  );
+}
