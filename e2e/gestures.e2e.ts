@@ -44,7 +44,9 @@ test.describe("tap, double-tap and long-press", () => {
       // A single tap is told only once no second tap can follow, so each one is awaited.
       await expect(page.getByText(`Very good!\nYou have tapped ${count} times!`)).toBeVisible();
     }
-    await expect(page.getByRole("heading", { name: "1.1. Tap (completed)", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "1.1. Tap (completed)", exact: true }),
+    ).toBeVisible();
     expect(await completedExercises(page)).toEqual(["/exc/TapExerciseScreen"]);
     await shot(page, "tap-completed");
 
@@ -86,7 +88,9 @@ test.describe("tap, double-tap and long-press", () => {
       ).toBeVisible();
       await page.waitForTimeout(600); // so the next tap starts a new gesture
     }
-    await expect(page.getByRole("heading", { name: "1.2. Double-tap (completed)", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "1.2. Double-tap (completed)", exact: true }),
+    ).toBeVisible();
 
     await tap(page, target);
     await expect(page.getByText("Uh, that was a single tap!", { exact: true })).toBeVisible();
@@ -105,7 +109,9 @@ test.describe("tap, double-tap and long-press", () => {
         page.getByText(`Very good!\nYou have long-pressed ${count} times!`),
       ).toBeVisible();
     }
-    await expect(page.getByRole("heading", { name: "1.3. Long-press (completed)", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "1.3. Long-press (completed)", exact: true }),
+    ).toBeVisible();
     expect(await completedExercises(page)).toEqual(["/exc/LongPressExerciseScreen"]);
     await shot(page, "long-press-completed");
   });
@@ -145,7 +151,9 @@ test.describe("drag", () => {
         page.getByText(`Very good!\nYou have dragged the box ${count} times!`),
       ).toBeVisible();
     }
-    await expect(page.getByRole("heading", { name: "1.4. Drag (completed)", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "1.4. Drag (completed)", exact: true }),
+    ).toBeVisible();
     expect(await completedExercises(page)).toEqual(["/exc/DragExerciseScreen"]);
     await shot(page, "drag-completed");
   });
@@ -190,7 +198,9 @@ test.describe("zoom and rotate", () => {
 
     // Spreading the fingers then completes the attempt.
     await touchGesture(page, twoFingers(centre, 5, 0), { steps: 15 });
-    await expect(page.getByText("You have scaled & zoomed 1 times!", { exact: true })).toBeVisible();
+    await expect(
+      page.getByText("You have scaled & zoomed 1 times!", { exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole("button", { name: "Restart", exact: true })).toBeVisible();
     await page.waitForTimeout(1200); // the page rolls down to Restart
     await shot(page, "zoom-won");
@@ -212,7 +222,9 @@ test.describe("zoom and rotate", () => {
       await page.getByRole("button", { name: "Restart", exact: true }).tap();
       await expect(bar(page, "rotation-bar")).toHaveAttribute("aria-valuenow", "0");
     }
-    await expect(page.getByRole("heading", { name: "1.5. Zoom & rotate (completed)", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "1.5. Zoom & rotate (completed)", exact: true }),
+    ).toBeVisible();
     expect(await completedExercises(page)).toEqual(["/exc/ZoomExerciseScreen"]);
     await shot(page, "zoom-completed");
   });
@@ -293,7 +305,9 @@ test.describe("scrolling", () => {
       );
       await page.waitForTimeout(600);
     }
-    await expect(page.getByRole("heading", { name: "1.6. Scrolling (completed)", exact: true })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "1.6. Scrolling (completed)", exact: true }),
+    ).toBeVisible();
     expect(await completedExercises(page)).toEqual(["/exc/ScrollingExerciseScreen"]);
     await page.getByRole("button", { name: "Back", exact: true }).scrollIntoViewIfNeeded();
     await shot(page, "scrolling-completed");

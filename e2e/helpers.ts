@@ -71,3 +71,9 @@ export async function centreOf(page: Page, text: string): Promise<Point> {
   if (!box) throw new Error(`${text} is not on screen`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/** Opens the app bar's "⋮" menu with one tap. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByLabel("Show menu").tap();
+  await expect(page.getByRole("menuitem").first()).toBeVisible();
+}

@@ -49,6 +49,17 @@ function logLines(page: Page): string[] {
   return lines;
 }
 
+/** True when no scrolling view of the page has moved over a short while. */
+async function scrollingStopped(page: Page): Promise<boolean> {
+  const positions = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll("div"), (element) => element.scrollTop).join(","),
+    );
+  const first = await positions();
+  await page.waitForTimeout(200);
+  return first === (await positions());
+}
+
 const TITLE = "11.2. Receiving shared data";
 const sharedLink = "https://example.org/articles/first-steps";
 
@@ -76,6 +87,9 @@ test.describe("receiving shared content", () => {
     await expect(topText(page, "Shared file(s)\n")).toBeVisible();
     await expect(topText(page, "* url: first-steps")).toBeVisible();
     await countShown(page, 1);
+    // The screen opens scrolled to its end, where the received content and the count are.
+    await expect(topText(page, "* url: first-steps")).toBeInViewport();
+    await expect(topText(page, "Back")).toBeInViewport();
     await screenshot(page, "share-received-link");
 
     // The welcome screen came first and stays below; the share was pushed over it once.
@@ -180,10 +194,12 @@ test.describe("receiving shared content", () => {
             { x, y: top + 10 },
           ],
         ],
-        { steps: 8 },
+        { steps: 8, stepMs: 40 },
       );
     }
     await expect.poll(shownLength).toBeGreaterThan(before);
+    // A tap while a fling is still running only stops it, so let the scrolling come to rest.
+    await expect.poll(() => scrollingStopped(page)).toBe(true);
     await topText(page, "Back").tap();
     await expect(topText(page, "Exercises")).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 
 import licenses from "../src/shell/licenses.json";
-import { openApp, screenshot, tapText } from "./helpers";
+import { openApp, openMenu, screenshot, tapText } from "./helpers";
 
 test.describe("start-up", () => {
   test("opens on the welcome screen and logs the start-up lines", async ({ page }) => {
@@ -18,7 +18,7 @@ test.describe("start-up", () => {
 
   test("the menu opens About with the version, and Close dismisses it", async ({ page }) => {
     await openApp(page);
-    await page.getByLabel("Show menu").tap();
+    await openMenu(page);
     await expect(page.getByText("Send feedback", { exact: true })).toBeVisible();
     await screenshot(page, "welcome-menu");
     await page.getByRole("menuitem", { name: "About" }).tap();
@@ -40,7 +40,7 @@ test.describe("start-up", () => {
 });
 
 test.describe("progress store", () => {
-  test("a stored completion survives a reload, and a corrupt value does not stop the app", async ({
+  test("a completion survives a reload, and a corrupt stored value does not stop the app", async ({
     page,
   }) => {
     await openApp(page);
@@ -50,7 +50,13 @@ test.describe("progress store", () => {
     });
     await page.reload();
     await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
-    const kept = await page.evaluate(() => localStorage.getItem("completed_exercises"));
-    expect(JSON.parse(kept ?? "[]")).toEqual(["/exc/TapExerciseScreen"]);
+    await tapText(page, "Exercise");
+    await expect(page.getByRole("button", { name: "1.1. Tap (completed)" })).toBeVisible();
+
+    // A list that is not a list of names reads as nothing completed, and the app still opens.
+    await page.evaluate(() => localStorage.setItem("completed_exercises", '{"oops":1}'));
+    await page.reload();
+    await tapText(page, "Exercise");
+    await expect(page.getByRole("button", { name: "1.1. Tap", exact: true })).toBeVisible();
   });
 });

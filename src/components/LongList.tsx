@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { Card, Text } from "react-native-paper";
 import Animated, {
@@ -54,6 +55,9 @@ export function LongList({ direction, tileWidth, tileHeight, lastTileCallback }:
       cancelAnimation(back);
     },
   });
+
+  // A roll back still running when the list goes away stops with it.
+  useEffect(() => () => cancelAnimation(back), [back]);
 
   useAnimatedReaction(
     () => back.get(),

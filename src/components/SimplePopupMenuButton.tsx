@@ -11,8 +11,12 @@ type Props = {
 /** The "⋮" button with a menu of `labels`; a leading "~" marks an entry that can't be chosen. */
 export function SimplePopupMenuButton({ labels, subject, onSelect, accessibilityLabel }: Props) {
   const [open, setOpen] = useState(false);
+  // A fresh menu for every opening: Paper's menu can miss an opening that comes while the page
+  // is still settling, and would then stay shut.
+  const [openings, setOpenings] = useState(0);
   return (
     <Menu
+      key={openings}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"
@@ -20,7 +24,10 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
         <IconButton
           icon="more_vert"
           accessibilityLabel={accessibilityLabel ?? "Show menu"}
-          onPress={() => setOpen(true)}
+          onPress={() => {
+            setOpenings((n) => n + 1);
+            setOpen(true);
+          }}
         />
       }
     >

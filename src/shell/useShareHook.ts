@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from "react";
+import { useEffect } from "react";
 
 import { log } from "../platform/log";
 import { shareReceiver } from "../platform/shareReceiver";
@@ -90,7 +90,7 @@ export function checkShareState(deps: ShareHookDeps): () => void {
 }
 
 /** MyApp's share hook: started once, when the app's root is created. */
-export function useShareHook(initialRoute: RefObject<string>): void {
+export function useShareHook(initialRoute: { current: string }): void {
   const prefs = useAppPrefs();
   useEffect(
     () =>

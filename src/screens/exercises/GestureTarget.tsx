@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from "react";
+import { useEffect, useMemo, type ReactNode } from "react";
 import {
   StyleSheet,
   View,
@@ -8,6 +8,7 @@ import {
 } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, {
+  cancelAnimation,
   Easing,
   useAnimatedStyle,
   useSharedValue,
@@ -42,6 +43,14 @@ export function GestureTarget({ onGesture, style, children }: Props) {
   const radius = useSharedValue(0);
   const spread = useSharedValue(0);
   const fade = useSharedValue(0);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(spread);
+      cancelAnimation(fade);
+    },
+    [spread, fade],
+  );
 
   const gesture = useMemo(() => {
     const doubleTap = Gesture.Tap()

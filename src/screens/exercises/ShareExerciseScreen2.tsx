@@ -42,7 +42,7 @@ export function ShareExerciseScreen2({ arguments: routeArguments }: RouteScreenP
   useEffect(() => {
     if (prefs.getShareCount() >= SHARES_TO_COMPLETE)
       prefs.setExerciseCompleted(SHARE_RECEIVE_ROUTE);
-    log(`ShareExerciseScreen2 opened with ${args == null ? "no arguments" : String(args)}`);
+    log("ShareExerciseScreen2 opened");
     if (args == null || args.isEmpty) return;
     // Bring what was received, and the count below it, into view once it has been laid out.
     let live = true;

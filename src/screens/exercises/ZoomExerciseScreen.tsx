@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View, type ScrollView } from "react-native";
 import { Button, Text } from "react-native-paper";
-import Animated, { Easing, ZoomIn, ZoomOut } from "react-native-reanimated";
 
 import { bundledAsset } from "../../components/bundledAssets";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
@@ -15,6 +14,7 @@ import {
 } from "../../components/zoomable/ZoomableViewController";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useAppPrefs } from "../../store/AppPrefsContext";
+import { AttemptPanel } from "./AttemptPanel";
 import { ZoomProgressTable } from "./ZoomProgressTable";
 import {
   afterControllerValue,
@@ -27,12 +27,6 @@ import {
 
 const ROUTE = "/exc/ZoomExerciseScreen";
 const PICTURE = bundledAsset("assets/zoom.jpg");
-
-// The attempt panel grows in and shrinks away on the standard Material curve.
-const SWITCH_MS = 700;
-const STANDARD_EASING = Easing.bezier(0.4, 0, 0.2, 1);
-const grow = ZoomIn.duration(SWITCH_MS).easing(STANDARD_EASING);
-const shrink = ZoomOut.duration(SWITCH_MS).easing(STANDARD_EASING);
 
 /** How long a won attempt shows before the page rolls down to "Restart". */
 const SCROLL_DELAY_MS = 1000;
@@ -102,20 +96,20 @@ export function ZoomExerciseScreen() {
           completed={successCount >= 5}
         />
         <HorizontalDivider height={10} />
-        {isAttemptOpen(state) ? (
-          <Animated.View key="progress" entering={grow} exiting={shrink}>
+        <AttemptPanel
+          open={isAttemptOpen(state)}
+          progress={
             <ZoomProgressTable
               scaleProgress={state.scaleProgress}
               rotationProgress={state.rotationProgress}
             />
-          </Animated.View>
-        ) : (
-          <Animated.View key="restart" entering={grow} exiting={shrink}>
+          }
+          restart={
             <Button mode="contained" onPress={onRestart}>
               {v.exercise1Zoom_restart}
             </Button>
-          </Animated.View>
-        )}
+          }
+        />
       </ExerciseFrame>
       <ZoomableImageView
         controller={controller}
