@@ -247,7 +247,8 @@ test.describe("scrolling", () => {
             { x: middle.x, y: box.y + box.height - 15 },
             { x: middle.x, y: box.y + 15 },
           ];
-    for (let swipes = 0; swipes < 40; swipes++) {
+    let swipes = 0;
+    for (; swipes < 40; swipes++) {
       const tile = await last.boundingBox();
       const inView =
         tile != null &&
@@ -258,6 +259,7 @@ test.describe("scrolling", () => {
       // A quick swipe, so the list flings on as it would under a finger.
       await touchGesture(page, [swipe], { steps: 5, stepMs: 10 });
     }
+    console.log(`DEV5 ${list} swipes ${swipes} at ${Date.now() % 100000}`);
     await page.waitForTimeout(300); // let a fling come to rest
     await tap(page, await centreOfLocator(last));
   }

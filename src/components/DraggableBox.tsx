@@ -96,7 +96,7 @@ export function DraggableBox({ onDragEnd }: Props) {
           pointerEvents="none"
           style={[styles.copy, copyStyle]}
           importantForAccessibility="no-hide-descendants"
-          accessibilityElementsHidden
+          aria-hidden
           testID="drag-copy"
         >
           <Box width={width} height={height} label={label} />

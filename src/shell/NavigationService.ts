@@ -34,6 +34,10 @@ export class NavigationService {
     return this.keyLabel;
   }
 
+  toString(): string {
+    return `NavigationService ${this.keyLabel}`;
+  }
+
   attachRouteGenerator(generator: RouteGenerator): void {
     this.routeGenerator = generator;
   }

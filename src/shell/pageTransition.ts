@@ -26,6 +26,8 @@ const slide: TransitionSpec = {
 
 export const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  // Each page is exactly the window's height, so its own scroll view does the scrolling.
+  cardStyle: { flex: 1 },
   gestureEnabled: false,
   cardOverlayEnabled: false,
   cardStyleInterpolator: slideFromRight,

@@ -5,6 +5,8 @@ export const ASSET_PATHS = [
   "assets/app/adaptive-icon.png",
   "assets/app/favicon.png",
   "assets/app/splash-icon.png",
+  "public/icons/icon-192.png",
+  "public/icons/icon-512.png",
   "assets/zoom.jpg",
   "assets/description/nav.png",
   "assets/description/menu.png",

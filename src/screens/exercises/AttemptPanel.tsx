@@ -44,7 +44,7 @@ function Shrinking({ onGone, children }: { onGone: () => void; children: ReactNo
   return (
     <Animated.View
       pointerEvents="none"
-      accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
       style={[styles.leaving, style]}
     >
@@ -85,5 +85,5 @@ export function AttemptPanel({ open, progress, restart }: Props) {
 }
 
 const styles = StyleSheet.create({
-  leaving: { ...StyleSheet.absoluteFillObject, justifyContent: "center" },
+  leaving: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, justifyContent: "center" },
 });

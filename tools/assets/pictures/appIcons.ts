@@ -41,4 +41,7 @@ export const appIcons: AssetBuilders = {
   "assets/app/favicon.png": () => svgToPng(launcher(48, false), 1, { palette: false }),
   // Android 12+ shows the splash icon through a circular mask too, so it keeps the same margin.
   "assets/app/splash-icon.png": () => svgToPng(markOnly(512, 0.72)),
+  // The installable web app's icons (named by public/manifest.webmanifest).
+  "public/icons/icon-192.png": () => svgToPng(launcher(192, true)),
+  "public/icons/icon-512.png": () => svgToPng(launcher(512, true)),
 };
