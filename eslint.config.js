@@ -19,7 +19,15 @@ const platformLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "android/*", "ios/*", "node_modules/*", "test-results/*", "playwright-report/*"],
+    ignores: [
+      "**/*.json",
+      "dist/*",
+      "android/*",
+      "ios/*",
+      "node_modules/*",
+      "test-results/*",
+      "playwright-report/*",
+    ],
   },
   {
     files: ["src/**/*.{ts,tsx}"],
@@ -32,7 +40,11 @@ module.exports = defineConfig([
             { group: platformLibraries, message: "Use the facility in src/platform instead." },
           ],
           paths: [
-            { name: "react-native", importNames: ["Share", "Linking", "Clipboard", "Keyboard"], message: "Use the facility in src/platform instead." },
+            {
+              name: "react-native",
+              importNames: ["Share", "Linking", "Clipboard", "Keyboard"],
+              message: "Use the facility in src/platform instead.",
+            },
           ],
         },
       ],

@@ -34,6 +34,7 @@ function project(preset, extra) {
       // a library's icon font the app never shows (see metro.config.js)
       "^@react-native-vector-icons/material-design-icons$":
         "<rootDir>/src/shell/icons/unusedIconFont.tsx",
+      "^prism-react-renderer$": "<rootDir>/src/shell/plainCodeHighlight.ts",
     },
     testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],
     ...extra,
@@ -45,7 +46,13 @@ module.exports = {
     project(android, {
       displayName: "android",
       testMatch: ["<rootDir>/**/*.test.ts?(x)"],
-      testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/", "\\.web\\.test\\.tsx?$"],
+      testPathIgnorePatterns: [
+        "/node_modules/",
+        "/e2e/",
+        "/dist/",
+        "/android/",
+        "\\.web\\.test\\.tsx?$",
+      ],
     }),
     project(web, {
       displayName: "web",

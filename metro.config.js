@@ -10,6 +10,8 @@ const stubs = {
     __dirname,
     "src/shell/icons/unusedIconFont.tsx",
   ),
+  // ...and a 130 KB syntax highlighter for code blocks, which the app's texts never contain.
+  "prism-react-renderer": path.resolve(__dirname, "src/shell/plainCodeHighlight.ts"),
 };
 
 const upstreamResolve = config.resolver.resolveRequest;

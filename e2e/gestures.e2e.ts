@@ -240,15 +240,15 @@ test.describe("scrolling", () => {
     const swipe: Point[] =
       list === "horizontal"
         ? [
-            { x: box.x + box.width - 30, y: middle.y },
-            { x: box.x + 30, y: middle.y },
+            { x: box.x + box.width - 10, y: middle.y },
+            { x: 2, y: middle.y },
           ]
-        : [
-            { x: middle.x, y: box.y + box.height - 15 },
-            { x: middle.x, y: box.y + 15 },
+        : // The finger may leave the list's box; the list goes on following it.
+          [
+            { x: middle.x, y: box.y + box.height - 10 },
+            { x: middle.x, y: Math.max(2, box.y - 250) },
           ];
-    let swipes = 0;
-    for (; swipes < 40; swipes++) {
+    for (let swipes = 0; swipes < 40; swipes++) {
       const tile = await last.boundingBox();
       const inView =
         tile != null &&
@@ -256,10 +256,8 @@ test.describe("scrolling", () => {
           ? tile.x >= box.x && tile.x + tile.width <= box.x + box.width
           : tile.y >= box.y && tile.y + tile.height <= box.y + box.height);
       if (inView) break;
-      // A quick swipe, so the list flings on as it would under a finger.
       await touchGesture(page, [swipe], { steps: 5, stepMs: 10 });
     }
-    console.log(`DEV5 ${list} swipes ${swipes} at ${Date.now() % 100000}`);
     await page.waitForTimeout(300); // let a fling come to rest
     await tap(page, await centreOfLocator(last));
   }

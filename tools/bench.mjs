@@ -36,12 +36,20 @@ function report(label, files) {
 }
 
 const all = filesIn(dist);
-report("JavaScript", all.filter((f) => f.endsWith(".js")));
-report("Fonts", all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)));
+report(
+  "JavaScript",
+  all.filter((f) => f.endsWith(".js")),
+);
+report(
+  "Fonts",
+  all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)),
+);
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", { encoding: "utf8" }).trim();
+  return execSync("command -v chromium || command -v chromium-browser", {
+    encoding: "utf8",
+  }).trim();
 }
 
 const port = 8199;

@@ -37,7 +37,10 @@ function bundledPackages() {
 }
 
 function describe(folder) {
-  const candidates = [folder, path.join(root, folder.replace(/^.*?node_modules\//, "node_modules/"))];
+  const candidates = [
+    folder,
+    path.join(root, folder.replace(/^.*?node_modules\//, "node_modules/")),
+  ];
   for (const dir of candidates) {
     try {
       const pkg = JSON.parse(readFileSync(path.join(dir, "package.json"), "utf8"));

@@ -40,7 +40,8 @@ if (existsSync(e2eJson)) {
   passed += stats.expected + stats.flaky;
   failed += stats.unexpected;
   if (stats.skipped > 0) problems.push(`${stats.skipped} browser journey(s) were skipped`);
-  if (stats.expected + stats.flaky + stats.unexpected === 0) problems.push("no browser journey ran");
+  if (stats.expected + stats.flaky + stats.unexpected === 0)
+    problems.push("no browser journey ran");
 } else {
   problems.push("the browser journeys wrote no results");
 }

@@ -37,7 +37,9 @@ function pathsOf(svg, name) {
   const element = /<(path|circle)\b([^>]*?)\/?>/g;
   let m;
   while ((m = element.exec(svg))) {
-    const attrs = Object.fromEntries([...m[2].matchAll(/([a-z-]+)="([^"]*)"/g)].map((a) => [a[1], a[2]]));
+    const attrs = Object.fromEntries(
+      [...m[2].matchAll(/([a-z-]+)="([^"]*)"/g)].map((a) => [a[1], a[2]]),
+    );
     if (attrs.fill === "none") continue;
     if (m[1] === "path") out.push(attrs.d);
     else out.push(circleToPath(Number(attrs.cx), Number(attrs.cy), Number(attrs.r)));

@@ -4,11 +4,7 @@ import { execFileSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import path from "node:path";
 
-import {
-  argbFromHex,
-  hexFromArgb,
-  themeFromSourceColor,
-} from "@material/material-color-utilities";
+import { argbFromHex, hexFromArgb, themeFromSourceColor } from "@material/material-color-utilities";
 
 // Material orange 500, the primary of the orange swatch.
 const ORANGE = "#FF9800";

@@ -12,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanima
 import { scheduleOnRN } from "react-native-worklets";
 
 import { intrinsicSize, type Size } from "../bundledAssets";
+import { clampOffset, clampScale } from "./bounds";
 import type { ZoomableViewController } from "./ZoomableViewController";
 
 type Props = {
@@ -28,21 +29,6 @@ type Props = {
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
 };
-
-/**
- * Keeps the picture inside the view: a picture narrower than the view stays centred, a wider
- * one can be moved only until its edge meets the view's edge.
- */
-function clampOffset(offset: number, picture: number, view: number): number {
-  "worklet";
-  const slack = Math.max(0, (picture - view) / 2);
-  return Math.min(slack, Math.max(-slack, offset));
-}
-
-function clampScale(scale: number, min: number, max: number): number {
-  "worklet";
-  return Math.min(max, Math.max(min, scale));
-}
 
 /**
  * A picture that one finger moves and two fingers scale and turn. The pose lives in the
