@@ -16,6 +16,8 @@ type Props = {
   children: ReactNode;
   /** Replaces the plain pop of the "Back" button and of the app bar's back arrow. */
   onBack?: () => void;
+  /** Replaces "Back" on the button, for a page that says where it returns to. */
+  backLabel?: string;
 };
 
 /**
@@ -23,7 +25,7 @@ type Props = {
  * store holds the route), a scrolling body with a margin of 20, and the "Back" button.
  */
 export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFrame(
-  { title, route, children, onBack },
+  { title, route, children, onBack, backLabel },
   scrollRef,
 ) {
   const v = useVocabulary();
@@ -40,11 +42,17 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
         )}
         <Appbar.Content title={completed ? title + v.completedSuffix : title} />
       </Appbar.Header>
-      <ScrollView ref={scrollRef} contentContainerStyle={styles.body} persistentScrollbar>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.body}
+        persistentScrollbar
+        // A tap on a button while the keyboard is up presses the button at once.
+        keyboardShouldPersistTaps="handled"
+      >
         {children}
         <HorizontalDivider height={20} />
         <Button mode="contained" icon="arrow_back" onPress={back}>
-          {v.back}
+          {backLabel ?? v.back}
         </Button>
         <HorizontalDivider height={20} />
       </ScrollView>

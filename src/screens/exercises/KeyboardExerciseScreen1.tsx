@@ -1,15 +1,14 @@
-import { NavigationContext } from "@react-navigation/native";
-import { useContext, useEffect, useRef, useState } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Text, TextInput } from "react-native-paper";
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, type ScrollView } from "react-native";
+import { Text, TextInput } from "react-native-paper";
 
+import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
 import { ResultCard } from "../../components/ResultCard";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { keyboardVisibility } from "../../platform/keyboardVisibility";
 import { log } from "../../platform/log";
-import { useRouter } from "../../shell/useRouter";
 import { useAppPrefs } from "../../store/AppPrefsContext";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 
@@ -27,7 +26,6 @@ type Counts = { opened: number; closed: number };
 export function KeyboardExerciseScreen1() {
   const v = useVocabulary();
   const prefs = useAppPrefs();
-  const router = useRouter();
   const completed = useExerciseCompleted(ROUTE);
   const scrollRef = useRef<ScrollView>(null);
   const counted = useRef<Counts>({ opened: 0, closed: 0 });
@@ -58,53 +56,34 @@ export function KeyboardExerciseScreen1() {
     };
   }, [prefs]);
 
-  // The shared exercise frame labels its button "Back"; this page says where it goes, so it
-  // lays out the same frame itself.
-  const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
-  const title = v.exercise10p1_title;
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        {canGoBack && (
-          <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
-        )}
-        <Appbar.Content title={completed ? title + v.completedSuffix : title} />
-      </Appbar.Header>
-      <ScrollView
-        ref={scrollRef}
-        contentContainerStyle={styles.body}
-        persistentScrollbar
-        keyboardShouldPersistTaps="handled"
-      >
-        <InfoCard text={(voc) => voc.exercise10p1_intro} />
-        <HorizontalDivider height={20} />
-        <Text variant="bodyLarge">{v.exercise10p1_instruction}</Text>
-        <HorizontalDivider height={20} />
-        <TextInput
-          mode="outlined"
-          outlineStyle={styles.outline}
-          label={v.checkedFieldLabel}
-          testID="keyboard-open-field"
-        />
-        <HorizontalDivider height={20} />
-        <ResultCard
-          text={(voc) => voc.exercise10p1_Good(counts.opened, counts.closed)}
-          visible={counts.opened >= 1}
-          done={counts.opened >= GOAL && counts.closed >= GOAL}
-          completed={completed}
-        />
-        <HorizontalDivider height={20} />
-        <Button mode="contained" icon="arrow_back" onPress={router.pop}>
-          {v.exercise10p1_returnButton}
-        </Button>
-        <HorizontalDivider height={20} />
-      </ScrollView>
-    </View>
+    <ExerciseFrame
+      ref={scrollRef}
+      title={v.exercise10p1_title}
+      route={ROUTE}
+      backLabel={v.exercise10p1_returnButton}
+    >
+      <InfoCard text={(voc) => voc.exercise10p1_intro} />
+      <HorizontalDivider height={20} />
+      <Text variant="bodyLarge">{v.exercise10p1_instruction}</Text>
+      <HorizontalDivider height={20} />
+      <TextInput
+        mode="outlined"
+        outlineStyle={styles.outline}
+        label={v.checkedFieldLabel}
+        testID="keyboard-open-field"
+      />
+      <HorizontalDivider height={20} />
+      <ResultCard
+        text={(voc) => voc.exercise10p1_Good(counts.opened, counts.closed)}
+        visible={counts.opened >= 1}
+        done={counts.opened >= GOAL && counts.closed >= GOAL}
+        completed={completed}
+      />
+    </ExerciseFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#FFFFFF" },
-  body: { paddingHorizontal: 20, paddingTop: 8 },
   outline: { borderRadius: 25 },
 });
