@@ -1,6 +1,7 @@
 import { NavigationContext } from "@react-navigation/native";
-import { forwardRef, useContext, type ReactNode } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { forwardRef, useContext, type ComponentRef, type ReactNode, type Ref } from "react";
+import { StyleSheet, View, type ScrollView } from "react-native";
+import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
 import { Appbar, Button } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
@@ -42,8 +43,10 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
         )}
         <Appbar.Content title={completed ? title + v.completedSuffix : title} />
       </Appbar.Header>
-      <ScrollView
-        ref={scrollRef}
+      {/* The gesture library's scroll view, so a drag or a pinch inside the page wins over
+          scrolling on the phone. It hands out the platform's own scroll view as its ref. */}
+      <GestureScrollView
+        ref={scrollRef as Ref<ComponentRef<typeof GestureScrollView>>}
         contentContainerStyle={styles.body}
         persistentScrollbar
         // A tap on a button while the keyboard is up presses the button at once.
@@ -55,7 +58,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
           {backLabel ?? v.back}
         </Button>
         <HorizontalDivider height={20} />
-      </ScrollView>
+      </GestureScrollView>
     </View>
   );
 });

@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Button, Text } from "react-native-paper";
+import { Button } from "react-native-paper";
 
+import { HomePage } from "../../components/HomePage";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
-import { InfoCard } from "../../components/InfoCard";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useRouter } from "../../shell/useRouter";
 import { CommonIconLE } from "./CommonIconLE";
@@ -14,30 +13,18 @@ export function CommonIcons() {
   const router = useRouter();
   const icons = sortByName(v.commonIconDescriptions);
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
-        <Appbar.Content title={v.commonIconsTitle} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body} persistentScrollbar>
-        <Text variant="displaySmall">{v.commonIconsHeading}</Text>
-        <HorizontalDivider height={10} />
-        <InfoCard text={(vocabulary) => vocabulary.commonIconsIntro} />
-        <HorizontalDivider height={20} />
-        {icons.map((icon) => (
-          <CommonIconLE key={icon.name} description={icon} />
-        ))}
-        <HorizontalDivider height={20} />
-        <Button mode="contained" onPress={router.pop}>
-          {v.back}
-        </Button>
-      </ScrollView>
-    </View>
+    <HomePage
+      title={v.commonIconsTitle}
+      heading={v.commonIconsHeading}
+      intro={(vocabulary) => vocabulary.commonIconsIntro}
+    >
+      {icons.map((icon) => (
+        <CommonIconLE key={icon.name} description={icon} />
+      ))}
+      <HorizontalDivider height={20} />
+      <Button mode="contained" onPress={router.pop}>
+        {v.back}
+      </Button>
+    </HomePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#FFFFFF" },
-  // A little room below "Back", so it does not sit on the screen's edge.
-  body: { paddingHorizontal: 20, paddingBottom: 20 },
-});
