@@ -13,16 +13,27 @@ const target = path.join(root, "src/shell/licenses.json");
 function bundledPackages() {
   const out = mkdtempSync(path.join(tmpdir(), "tapleaf-licenses-"));
   try {
+    // Both bundles: some packages ship only in the Android app, some only on the web.
     const built = spawnSync(
       "npx",
-      ["expo", "export", "--platform", "web", "--source-maps", "--output-dir", out],
+      ["expo", "export", "-p", "android", "-p", "web", "--source-maps", "--output-dir", out],
       { cwd: root, env: { ...process.env, EXPO_OFFLINE: "1" }, encoding: "utf8" },
     );
-    if (built.status !== 0) throw new Error(`web export failed:\n${built.stderr}`);
-    const jsDir = path.join(out, "_expo/static/js/web");
+    if (built.status !== 0) throw new Error(`export failed:\n${built.stderr}`);
+    const maps = ["web", "android"].flatMap((platform) => {
+      const dir = path.join(out, "_expo/static/js", platform);
+      try {
+        return readdirSync(dir)
+          .filter((f) => f.endsWith(".map"))
+          .map((f) => path.join(dir, f));
+      } catch {
+        return [];
+      }
+    });
+    if (maps.length === 0) throw new Error("the export wrote no source maps");
     const folders = new Set();
-    for (const file of readdirSync(jsDir).filter((f) => f.endsWith(".map"))) {
-      const map = JSON.parse(readFileSync(path.join(jsDir, file), "utf8"));
+    for (const file of maps) {
+      const map = JSON.parse(readFileSync(file, "utf8"));
       for (const source of map.sources) {
         const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source.replaceAll("\\", "/"));
         if (!m) continue;
