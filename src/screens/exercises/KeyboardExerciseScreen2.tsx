@@ -1,13 +1,11 @@
-import { Fragment } from "react";
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { MarkdownView } from "../../components/MarkdownView";
-import { ResultCard } from "../../components/ResultCard";
-import { VerifierFormField } from "../../components/VerifierFormField";
+import { TaskListResultCard } from "../../components/TaskListResultCard";
+import { TypingTask } from "../../components/TypingTask";
 import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
@@ -29,18 +27,16 @@ export function KeyboardExerciseScreen2() {
   const task = (index: number, ...spaceAfter: number[]) => {
     const skippable = SKIPPABLE_TASKS.includes(index);
     return (
-      <Fragment key={index}>
-        <MarkdownView markdown={v.exercise10p2_instructions[index]} scale={1.2} />
-        <HorizontalDivider height={20} />
-        <VerifierFormField
-          label={v.checkedFieldLabel}
-          expectedText={v.exercise10p2_expectedTexts[index]}
-          caseSensitive={false}
-          alreadyDone={skippable && isFinished(index)}
-          onMatched={() => finishTask(index)}
-          initialText={index === DELETION_TASK ? v.exercise10p2_deletionInitialText : null}
-          testID={`task-${index}`}
-        />
+      <TypingTask
+        key={index}
+        instruction={v.exercise10p2_instructions[index]}
+        expectedText={v.exercise10p2_expectedTexts[index]}
+        alreadyDone={skippable && isFinished(index)}
+        onMatched={() => finishTask(index)}
+        initialText={index === DELETION_TASK ? v.exercise10p2_deletionInitialText : null}
+        testID={`task-${index}`}
+        spaceAfter={spaceAfter}
+      >
         {skippable && (
           <Button
             mode="outlined"
@@ -51,10 +47,7 @@ export function KeyboardExerciseScreen2() {
             {v.exercise10p2_dontHaveThose}
           </Button>
         )}
-        {spaceAfter.map((height, i) => (
-          <HorizontalDivider key={i} height={height} />
-        ))}
-      </Fragment>
+      </TypingTask>
     );
   };
 
@@ -76,9 +69,9 @@ export function KeyboardExerciseScreen2() {
       <HorizontalDivider height={10} />
       {task(5, 20)}
       {task(6, 20)}
-      <ResultCard
-        text={(voc) => voc.exercise10p2_Good(finished.length, TASK_COUNT)}
-        visible={finished.length >= 1}
+      <TaskListResultCard
+        finishedCount={finished.length}
+        taskCount={TASK_COUNT}
         done={done}
         completed={completed}
       />

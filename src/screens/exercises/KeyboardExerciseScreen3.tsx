@@ -1,11 +1,8 @@
-import { Fragment } from "react";
-
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { MarkdownView } from "../../components/MarkdownView";
-import { ResultCard } from "../../components/ResultCard";
-import { VerifierFormField } from "../../components/VerifierFormField";
+import { TaskListResultCard } from "../../components/TaskListResultCard";
+import { TypingTask } from "../../components/TypingTask";
 import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
@@ -22,21 +19,15 @@ export function KeyboardExerciseScreen3() {
   const { finished, finishTask, done } = useFinishedTasks(ROUTE, TASK_COUNT);
 
   const task = (index: number, ...spaceAfter: number[]) => (
-    <Fragment key={index}>
-      <MarkdownView markdown={v.exercise10p3_instructions[index]} scale={1.2} />
-      <HorizontalDivider height={20} />
-      <VerifierFormField
-        label={v.checkedFieldLabel}
-        expectedText={v.exercise10p3_expectedTexts[index]}
-        caseSensitive={index === CASE_SENSITIVE_TASK}
-        alreadyDone={false}
-        onMatched={() => finishTask(index)}
-        testID={`task-${index}`}
-      />
-      {spaceAfter.map((height, i) => (
-        <HorizontalDivider key={i} height={height} />
-      ))}
-    </Fragment>
+    <TypingTask
+      key={index}
+      instruction={v.exercise10p3_instructions[index]}
+      expectedText={v.exercise10p3_expectedTexts[index]}
+      caseSensitive={index === CASE_SENSITIVE_TASK}
+      onMatched={() => finishTask(index)}
+      testID={`task-${index}`}
+      spaceAfter={spaceAfter}
+    />
   );
 
   return (
@@ -47,9 +38,9 @@ export function KeyboardExerciseScreen3() {
       <InfoCard text={(voc) => voc.exercise10p3_capitalsIntro} />
       <HorizontalDivider height={10} />
       {task(1, 20, 20)}
-      <ResultCard
-        text={(voc) => voc.exercise10p2_Good(finished.length, TASK_COUNT)}
-        visible={finished.length >= 1}
+      <TaskListResultCard
+        finishedCount={finished.length}
+        taskCount={TASK_COUNT}
         done={done}
         completed={completed}
       />

@@ -1,12 +1,10 @@
-import { Fragment } from "react";
 import { Image, StyleSheet, type ImageStyle } from "react-native";
 
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { MarkdownView } from "../../components/MarkdownView";
-import { ResultCard } from "../../components/ResultCard";
-import { VerifierFormField } from "../../components/VerifierFormField";
+import { TaskListResultCard } from "../../components/TaskListResultCard";
+import { TypingTask } from "../../components/TypingTask";
 import { bundledAsset, intrinsicSize } from "../../components/bundledAssets";
 import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
@@ -32,19 +30,13 @@ export function KeyboardExerciseScreen4() {
   const picture = bundledAsset(PAGES_PICTURE);
 
   const task = (index: number) => (
-    <Fragment key={index}>
-      <MarkdownView markdown={v.exercise10p4_instructions[index]} scale={1.2} />
-      <HorizontalDivider height={20} />
-      <VerifierFormField
-        label={v.checkedFieldLabel}
-        expectedText={v.exercise10p4_expectedTexts[index]}
-        caseSensitive={false}
-        alreadyDone={false}
-        onMatched={() => finishTask(index)}
-        testID={`task-${index}`}
-      />
-      <HorizontalDivider height={20} />
-    </Fragment>
+    <TypingTask
+      key={index}
+      instruction={v.exercise10p4_instructions[index]}
+      expectedText={v.exercise10p4_expectedTexts[index]}
+      onMatched={() => finishTask(index)}
+      testID={`task-${index}`}
+    />
   );
 
   return (
@@ -69,9 +61,9 @@ export function KeyboardExerciseScreen4() {
       {task(2)}
       {task(3)}
       {task(4)}
-      <ResultCard
-        text={(voc) => voc.exercise10p2_Good(finished.length, TASK_COUNT)}
-        visible={finished.length >= 1}
+      <TaskListResultCard
+        finishedCount={finished.length}
+        taskCount={TASK_COUNT}
         done={done}
         completed={completed}
       />
