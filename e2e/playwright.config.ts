@@ -23,7 +23,8 @@ const dist = path.resolve(process.env.E2E_DIST ?? "dist");
 export default defineConfig({
   testDir: ".",
   testMatch: "**/*.e2e.ts",
-  outputDir: "../test-results",
+  // Playwright empties this folder at start, so it is its own: the Jest results sit beside it.
+  outputDir: "../test-results/e2e",
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

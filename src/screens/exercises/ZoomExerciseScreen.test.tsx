@@ -110,9 +110,10 @@ describe("ZoomExerciseScreen", () => {
   });
 
   it("scrolls down to Restart a second after a won attempt", async () => {
+    // Fake time from the start, so nothing depends on how fast this machine runs.
+    jest.useFakeTimers();
     const scrollToEnd = jest.spyOn(ScrollView.prototype as ScrollView, "scrollToEnd");
     await open();
-    jest.useFakeTimers();
     await winAttempt();
     act(() => jest.advanceTimersByTime(900));
     expect(scrollToEnd).not.toHaveBeenCalled();
@@ -122,13 +123,16 @@ describe("ZoomExerciseScreen", () => {
   });
 
   it("drops the scroll when the screen has closed within that second", async () => {
+    // Fake time from the start, so nothing depends on how fast this machine runs.
+    jest.useFakeTimers();
     const scrollToEnd = jest.spyOn(ScrollView.prototype as ScrollView, "scrollToEnd");
     await open();
-    jest.useFakeTimers();
     await winAttempt();
     await act(async () => fireEvent.press(screen.getByText("Back")));
-    act(() => jest.runOnlyPendingTimers());
+    // The page is gone once it has slid out, well within the second.
+    act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText("1.5. Zoom & rotate")).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
     expect(scrollToEnd).not.toHaveBeenCalled();
     scrollToEnd.mockRestore();
   });
