@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { openTaskPage, taskField, typeInto } from "../../../test/taskListPage";
 import type { AppPrefs } from "../../store/AppPrefs";
 
 const ROUTE = "/exc/KeyboardExerciseScreen.2";
@@ -26,17 +26,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-// The page as the learner finds it, once it has slid in.
-async function open() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
-
-const field = (task: number) => screen.getByTestId(`task-${task}-input`);
-const type = (task: number, text: string) => fireEvent.changeText(field(task), text);
 const marks = () => screen.queryAllByTestId("checked-field-mark").length;
 function result(): string | null {
   const line = screen.queryByText(/^You have completed/);
@@ -45,19 +34,19 @@ function result(): string | null {
 
 describe("KeyboardExerciseScreen2", () => {
   it("starts with every field empty but the sentence to delete, and no result", async () => {
-    await open();
+    await openTaskPage(ROUTE, prefs);
     expect(screen.getByText("Keyboard basics")).toBeOnTheScreen();
-    for (const task of [0, 1, 3, 4, 5, 6, 7]) expect(field(task)).toHaveDisplayValue("");
-    expect(field(2)).toHaveDisplayValue(SENTENCE);
+    for (const task of [0, 1, 3, 4, 5, 6, 7]) expect(taskField(task)).toHaveDisplayValue("");
+    expect(taskField(2)).toHaveDisplayValue(SENTENCE);
     expect(screen.getAllByText("I don't have those!")).toHaveLength(3);
     expect(result()).toBeNull();
   });
 
   it("is completed by typing all eight answers, and records its route", async () => {
-    await open();
+    await openTaskPage(ROUTE, prefs);
     const order = [0, 1, 2, 3, 4, 7, 5, 6];
     order.forEach((task, i) => {
-      type(task, answers[task]);
+      typeInto(task, answers[task]);
       expect(result()).toBe(
         i + 1 === 8 ? "You have completed all 8 tasks!" : `You have completed ${i + 1}/8 tasks!`,
       );
@@ -70,8 +59,8 @@ describe("KeyboardExerciseScreen2", () => {
   });
 
   it("leaves the exercise unrecorded until the task of 123456, which stands sixth, is done", async () => {
-    await open();
-    for (const task of [0, 1, 2, 3, 4, 5, 6]) type(task, answers[task]);
+    await openTaskPage(ROUTE, prefs);
+    for (const task of [0, 1, 2, 3, 4, 5, 6]) typeInto(task, answers[task]);
     expect(result()).toBe("You have completed 7/8 tasks!");
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(false);
     fireEvent.press(screen.getByTestId("task-7-skip"));
@@ -80,54 +69,54 @@ describe("KeyboardExerciseScreen2", () => {
   });
 
   it("counts a task once, however often its button is pressed or its field matched", async () => {
-    await open();
+    await openTaskPage(ROUTE, prefs);
     fireEvent.press(screen.getByTestId("task-3-skip"));
     fireEvent.press(screen.getByTestId("task-3-skip"));
-    type(4, answers[4]);
+    typeInto(4, answers[4]);
     fireEvent.press(screen.getByTestId("task-4-skip"));
     expect(result()).toBe("You have completed 2/8 tasks!");
   });
 
   it("marks a skipped field at once and keeps what is typed there afterwards, without a verdict", async () => {
-    await open();
+    await openTaskPage(ROUTE, prefs);
     fireEvent.press(screen.getByTestId("task-7-skip"));
     expect(marks()).toBe(1);
-    type(7, "12x");
-    expect(field(7)).toHaveDisplayValue("12x");
+    typeInto(7, "12x");
+    expect(taskField(7)).toHaveDisplayValue("12x");
     expect(screen.queryByText("(There is a mismatch already!)")).toBeNull();
     expect(result()).toBe("You have completed 1/8 tasks!");
   });
 
   it("ignores letter case, but not a wrong character", async () => {
-    await open();
-    type(1, "INTERDISCIPLINARY");
-    type(6, "a\\b\\c");
+    await openTaskPage(ROUTE, prefs);
+    typeInto(1, "INTERDISCIPLINARY");
+    typeInto(6, "a\\b\\c");
     expect(screen.getByText("(There is a mismatch already!)")).toBeOnTheScreen();
     expect(result()).toBe("You have completed 1/8 tasks!");
   });
 
   it("finishes the deletion task when the sentence is gone, with Retry until then", async () => {
-    await open();
-    type(2, SENTENCE.slice(0, 10));
+    await openTaskPage(ROUTE, prefs);
+    typeInto(2, SENTENCE.slice(0, 10));
     fireEvent.press(screen.getByText("Retry"));
-    expect(field(2)).toHaveDisplayValue(SENTENCE);
+    expect(taskField(2)).toHaveDisplayValue(SENTENCE);
     expect(result()).toBeNull();
-    type(2, "");
+    typeInto(2, "");
     expect(result()).toBe("You have completed 1/8 tasks!");
     expect(screen.queryByText("Retry")).toBeNull();
   });
 
   it("starts afresh on a later visit, with the title still completed", async () => {
     prefs.setExerciseCompleted(ROUTE);
-    await open();
+    await openTaskPage(ROUTE, prefs);
     expect(screen.getByText("Keyboard basics (completed)")).toBeOnTheScreen();
-    type(0, "hello");
+    typeInto(0, "hello");
     expect(screen.getByTestId("result-card")).toBeOnTheScreen();
     expect(screen.queryByTestId("result-card-completed")).toBeNull();
   });
 
   it("goes back to the page it came from", async () => {
-    const { service } = await open();
+    const { service } = await openTaskPage(ROUTE, prefs);
     fireEvent.press(screen.getByText("Back"));
     await act(async () => undefined);
     expect(service.navigatorKey.getCurrentRoute()?.name).toBe("/");

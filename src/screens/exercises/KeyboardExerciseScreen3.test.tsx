@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { isTaskMarked, openTaskPage, taskListResult, typeInto } from "../../../test/taskListPage";
 import type { AppPrefs } from "../../store/AppPrefs";
 
 const ROUTE = "/exc/KeyboardExerciseScreen.3";
@@ -14,32 +14,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
-
-const type = (task: number, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`task-${task}-input`), text);
-const finishedMark = (task: number) =>
-  screen.getByTestId(`task-${task}`).findAll((node) => node.props.testID === "checked-field-mark")
-    .length > 0;
-function result(): string | null {
-  const line = screen.queryByText(/^You have completed/);
-  return line == null ? null : String(line.props.children);
-}
-
 describe("KeyboardExerciseScreen3", () => {
   it("is completed by the two sentences and records its route", async () => {
-    await open();
+    await openTaskPage(ROUTE, prefs);
     expect(screen.getByText("Special buttons on the keyboard")).toBeOnTheScreen();
-    type(0, "what a wonderful world");
-    expect(result()).toBe("You have completed 1/2 tasks!");
-    type(1, "Parrots are BEAUTIFUL!");
-    expect(result()).toBe("You have completed all 2 tasks!");
+    typeInto(0, "what a wonderful world");
+    expect(taskListResult()).toBe("You have completed 1/2 tasks!");
+    typeInto(1, "Parrots are BEAUTIFUL!");
+    expect(taskListResult()).toBe("You have completed all 2 tasks!");
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(true);
     await act(async () => undefined);
     expect(screen.getByText("Special buttons on the keyboard (completed)")).toBeOnTheScreen();
@@ -51,9 +33,9 @@ describe("KeyboardExerciseScreen3", () => {
     ["no spaces between the words", "whatawonderfulworld", false],
     ["a space at the end", "what a wonderful world ", false],
   ])("takes the spaces sentence with %s: %s", async (_name, text, finished) => {
-    await open();
-    type(0, text);
-    expect(finishedMark(0)).toBe(finished);
+    await openTaskPage(ROUTE, prefs);
+    typeInto(0, text);
+    expect(isTaskMarked(0)).toBe(finished);
   });
 
   it.each([
@@ -61,26 +43,26 @@ describe("KeyboardExerciseScreen3", () => {
     ["the capitals elsewhere", ["P", "Parrots Are Beautiful!"]],
     ["no exclamation mark", ["Parrots are BEAUTIFUL"]],
   ])("never takes the capitals sentence %s", async (_name, steps) => {
-    await open();
-    for (const text of steps) type(1, text);
-    expect(finishedMark(1)).toBe(false);
-    expect(result()).toBeNull();
+    await openTaskPage(ROUTE, prefs);
+    for (const text of steps) typeInto(1, text);
+    expect(isTaskMarked(1)).toBe(false);
+    expect(taskListResult()).toBeNull();
   });
 
   it("shows the mismatch from the first wrong capital until the text is a beginning again", async () => {
-    await open();
-    type(1, "p");
+    await openTaskPage(ROUTE, prefs);
+    typeInto(1, "p");
     expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
-    type(1, "parrots");
+    typeInto(1, "parrots");
     expect(screen.getByText(MISMATCH)).toBeOnTheScreen();
-    type(1, "Parrots");
+    typeInto(1, "Parrots");
     expect(screen.getByText("(So far so good!)")).toBeOnTheScreen();
   });
 
   it("counts the capitals task first as one of two", async () => {
-    await open();
-    type(1, "Parrots are BEAUTIFUL!");
-    expect(result()).toBe("You have completed 1/2 tasks!");
+    await openTaskPage(ROUTE, prefs);
+    typeInto(1, "Parrots are BEAUTIFUL!");
+    expect(taskListResult()).toBe("You have completed 1/2 tasks!");
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, screen } from "@testing-library/react-native";
 
 import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { isTaskMarked, openTaskPage, taskListResult, typeInto } from "../../../test/taskListPage";
 import type { AppPrefs } from "../../store/AppPrefs";
 
 const ROUTE = "/exc/KeyboardExerciseScreen.4";
@@ -13,33 +13,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function open() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
-
-const type = (task: number, text: string) =>
-  fireEvent.changeText(screen.getByTestId(`task-${task}-input`), text);
-const finishedMark = (task: number) =>
-  screen.getByTestId(`task-${task}`).findAll((node) => node.props.testID === "checked-field-mark")
-    .length > 0;
-function result(): string | null {
-  const line = screen.queryByText(/^You have completed/);
-  return line == null ? null : String(line.props.children);
-}
-
 describe("KeyboardExerciseScreen4", () => {
   it("shows the diagram of the pages and is completed by the five texts", async () => {
-    await open();
+    await openTaskPage(ROUTE, prefs);
     expect(screen.getByText("Pages of the keyboard")).toBeOnTheScreen();
     expect(screen.getByTestId("image:assets/keyboard/pages/output_pages_en.png")).toBeOnTheScreen();
     const answers = ["res_ons_ble", "10€*20€ is 200€!", "2*2=4", "20°C = 68°F", "I like apple π!"];
     answers.forEach((answer, task) => {
-      type(task, answer);
-      expect(result()).toBe(
+      typeInto(task, answer);
+      expect(taskListResult()).toBe(
         task === 4 ? "You have completed all 5 tasks!" : `You have completed ${task + 1}/5 tasks!`,
       );
     });
@@ -64,16 +46,16 @@ describe("KeyboardExerciseScreen4", () => {
     [4, "i like apple π!", true],
     [4, "I LIKE APPLE Π!", true],
   ])("task %i with %j finishes it: %s", async (task, text, finished) => {
-    await open();
-    type(task, text);
-    expect(finishedMark(task)).toBe(finished);
+    await openTaskPage(ROUTE, prefs);
+    typeInto(task, text);
+    expect(isTaskMarked(task)).toBe(finished);
   });
 
   it("moves the verdict one step per sign outside ASCII", async () => {
-    await open();
-    type(1, "10€");
+    await openTaskPage(ROUTE, prefs);
+    typeInto(1, "10€");
     expect(screen.getByText("(So far so good!)")).toBeOnTheScreen();
-    type(1, "10€*20$");
+    typeInto(1, "10€*20$");
     expect(screen.getByText("(There is a mismatch already!)")).toBeOnTheScreen();
   });
 });
