@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import { Text, useTheme } from "react-native-paper";
+import { useTheme } from "react-native-paper";
 
+import { ReferenceEntry } from "../../components/ReferenceEntry";
 import { MaterialIcon } from "../../shell/icons/MaterialIcon";
 import type { IconDescription } from "./IconDescription";
 
@@ -12,26 +13,18 @@ const LIGHT_BLUE_100 = "#B3E5FC";
 export function CommonIconLE({ description }: Props) {
   const { colors } = useTheme();
   return (
-    <View style={styles.tile} testID={`common-icon:${description.name}`}>
-      <Text variant="headlineSmall" style={styles.title}>
-        {description.name}
-      </Text>
-      <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
-        {description.description}
-      </Text>
-      <View style={styles.gap5} />
+    <ReferenceEntry
+      title={description.name}
+      subtitle={description.description}
+      testID={`common-icon:${description.name}`}
+    >
       <View style={styles.iconBox}>
         <MaterialIcon name={description.icon} size={100} color={colors.onSurface} />
       </View>
-      <View style={styles.gap15} />
-    </View>
+    </ReferenceEntry>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { paddingHorizontal: 16, paddingTop: 8, alignItems: "flex-start" },
-  title: { fontWeight: "700" },
-  gap5: { height: 5 },
-  gap15: { height: 15 },
-  iconBox: { alignSelf: "flex-end", backgroundColor: LIGHT_BLUE_100, padding: 6 },
+  iconBox: { backgroundColor: LIGHT_BLUE_100, padding: 6 },
 });
