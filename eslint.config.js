@@ -42,7 +42,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: "react-native",
-              importNames: ["Share", "Linking", "Clipboard", "Keyboard"],
+              importNames: ["Share", "Linking", "Clipboard", "Keyboard", "BackHandler"],
               message: "Use the facility in src/platform instead.",
             },
           ],

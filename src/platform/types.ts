@@ -73,3 +73,11 @@ export type TouchQuirksFacility = {
   /** Smooths over what a touch screen does differently on this platform; safe to call twice. */
   install(): void;
 };
+
+export type BackButtonFacility = {
+  /**
+   * Calls `handler` when the phone's back button is pressed, before the page below would be
+   * shown; the handler returns true when it dealt with the press. Returns the unsubscribe.
+   */
+  onBackPress(handler: () => boolean): () => void;
+};

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { Button, Dialog, Portal, Text } from "react-native-paper";
 
@@ -18,6 +18,7 @@ const icon = require("../../assets/app/ic_launcher.png");
 export function AboutBox({ version, websiteUrl, onOpenWebsite, onClose }: Props) {
   const v = useVocabulary();
   const [showLicenses, setShowLicenses] = useState(false);
+  const closeLicenses = useCallback(() => setShowLicenses(false), []);
   return (
     <Portal>
       <Dialog visible onDismiss={onClose} testID="about-box">
@@ -38,7 +39,7 @@ export function AboutBox({ version, websiteUrl, onOpenWebsite, onClose }: Props)
           <Button onPress={onClose}>{v.aboutClose}</Button>
         </Dialog.Actions>
       </Dialog>
-      {showLicenses && <LicensesView onClose={() => setShowLicenses(false)} />}
+      {showLicenses && <LicensesView onClose={closeLicenses} />}
     </Portal>
   );
 }

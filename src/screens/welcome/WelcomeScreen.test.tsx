@@ -14,6 +14,20 @@ jest.mock("../../platform/packageInfo", () => ({
   packageInfo: { getPackageInfo: jest.fn(async () => ({ version: "1.4.0", buildNumber: "12" })) },
 }));
 
+// The phone's back button: the newest listener hears a press first, as on Android.
+const mockBackListeners: (() => boolean)[] = [];
+jest.mock("../../platform/backButton", () => ({
+  backButton: {
+    onBackPress: (handler: () => boolean) => {
+      mockBackListeners.push(handler);
+      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
+    },
+  },
+}));
+function pressPhoneBack() {
+  [...mockBackListeners].reverse().some((listener) => listener());
+}
+
 const openUrl = urlLauncher.openUrl as jest.Mock;
 const getPackageInfo = packageInfo.getPackageInfo as jest.Mock;
 
@@ -88,6 +102,11 @@ describe("WelcomeScreen", () => {
     fireEvent.press(screen.getByText("View licenses"));
     expect(await screen.findByTestId("licenses-view")).toBeTruthy();
     expect(screen.getByText(licenses[0].name)).toBeTruthy();
+
+    // The phone's back button leaves the list for the about box, not the app.
+    act(() => pressPhoneBack());
+    await waitFor(() => expect(screen.queryByTestId("licenses-view")).toBeNull());
+    expect(screen.getByText("1.4.0-12")).toBeTruthy();
 
     fireEvent.press(screen.getByText("Close"));
     await waitFor(() => expect(screen.queryByText("1.4.0-12")).toBeNull());
