@@ -1,28 +1,17 @@
 import { useMemo } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import { Portal, Text } from "react-native-paper";
+import { Portal } from "react-native-paper";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { useVocabulary } from "../i18n/useVocabulary";
-import { pageFontSize } from "../shell/textScale";
-import { TEAL } from "./GestureTrainingBlock";
+import { GestureTrainingBlock } from "./GestureTrainingBlock";
 
 type Props = {
   /** Called once at the end of every drag, wherever the box is let go. */
   onDragEnd: () => void;
 };
-
-function Box({ width, height, label }: { width: number; height: number; label: string }) {
-  return (
-    <View style={[styles.box, { width, height }]}>
-      <Text variant="headlineMedium" style={styles.label}>
-        {label}
-      </Text>
-    </View>
-  );
-}
 
 /**
  * A box to drag. While it is dragged, a copy follows the finger, held where it was grabbed,
@@ -88,7 +77,9 @@ export function DraggableBox({ onDragEnd }: Props) {
     <>
       <GestureDetector gesture={gesture}>
         <View collapsable={false} accessibilityRole="adjustable" accessibilityLabel={label}>
-          <Box width={width} height={height} label={label} />
+          <View style={{ width, height }}>
+            <GestureTrainingBlock label={label} />
+          </View>
         </View>
       </GestureDetector>
       <Portal>
@@ -99,7 +90,9 @@ export function DraggableBox({ onDragEnd }: Props) {
           aria-hidden
           testID="drag-copy"
         >
-          <Box width={width} height={height} label={label} />
+          <View style={{ width, height }}>
+            <GestureTrainingBlock label={label} />
+          </View>
         </Animated.View>
       </Portal>
     </>
@@ -107,19 +100,5 @@ export function DraggableBox({ onDragEnd }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: TEAL,
-    borderColor: TEAL,
-    borderWidth: 2,
-    borderRadius: 7,
-  },
-  label: {
-    color: "#FFFFFF",
-    fontSize: pageFontSize(30),
-    lineHeight: pageFontSize(36),
-    textAlign: "center",
-  },
   copy: { position: "absolute", left: 0, top: 0 },
 });

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { pageFontSize } from "../shell/textScale";
 
-export const TEAL = "#009688";
+const TEAL = "#009688";
 
 type Props = { label: string };
 
 /**
- * The target of the tap exercises: a teal rectangle with its label in white. It handles no
- * touches itself; the screen lays it into a tappable area that draws the ripple over it.
+ * The target of the gesture exercises: a teal rectangle filling its place, its label in white.
+ * It handles no touches itself; the screen lays it into the area that takes the gesture.
  */
 export function GestureTrainingBlock({ label }: Props) {
   return (
@@ -28,5 +28,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 7,
   },
-  label: { color: "#FFFFFF", fontSize: pageFontSize(30), textAlign: "center" },
+  label: {
+    color: "#FFFFFF",
+    fontSize: pageFontSize(30),
+    lineHeight: pageFontSize(36),
+    textAlign: "center",
+  },
 });

@@ -1,3 +1,4 @@
+import { createListenerSet } from "./listenerSet";
 import type { KeyboardVisibilityFacility } from "./types";
 
 // A browser does not say when its on-screen keyboard shows, so this is a best guess:
@@ -32,7 +33,6 @@ function isEditable(element: Element | null): boolean {
 
 export function createWebKeyboardVisibility(win: Window): KeyboardVisibilityFacility {
   const doc = win.document;
-  const listeners = new Set<{ listener: Listener }>();
   let visible = false;
   // Set once a keyboard has been seen shrinking the viewport.
   let viewportMode = false;
@@ -79,7 +79,7 @@ export function createWebKeyboardVisibility(win: Window): KeyboardVisibilityFaci
     const next = compute();
     if (next === visible) return;
     visible = next;
-    for (const entry of [...listeners]) entry.listener(next);
+    listeners.notify(next);
   }
 
   function clearTimers(): void {
@@ -149,11 +149,11 @@ export function createWebKeyboardVisibility(win: Window): KeyboardVisibilityFaci
     };
   }
 
-  let detach: (() => void) | null = null;
+  const listeners = createListenerSet<boolean>(attach);
 
   return {
     isVisible(): boolean {
-      if (detach != null) return visible;
+      if (listeners.attached) return visible;
       // Nobody follows the events: compare the viewport with the window instead.
       const height = viewportHeight();
       return (
@@ -162,18 +162,7 @@ export function createWebKeyboardVisibility(win: Window): KeyboardVisibilityFaci
         win.innerHeight - height >= MIN_KEYBOARD_HEIGHT
       );
     },
-    subscribe(listener: Listener): () => void {
-      detach ??= attach();
-      const entry = { listener };
-      listeners.add(entry);
-      return () => {
-        if (!listeners.delete(entry)) return;
-        if (listeners.size === 0 && detach != null) {
-          detach();
-          detach = null;
-        }
-      };
-    },
+    subscribe: (listener: Listener) => listeners.subscribe(listener),
   };
 }
 

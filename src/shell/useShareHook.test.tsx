@@ -1,10 +1,10 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { logFacility } from "../platform/log";
 import type { SharedItem, ShareReceiverFacility } from "../platform/types";
 import { ShareExerciseScreen2Arguments } from "../screens/exercises/ShareExerciseScreen2Arguments";
 import type { AppPrefs } from "../store/AppPrefs";
 import { AppPrefsContext } from "../store/AppPrefsContext";
+import { captureLog } from "../../test/captureLog";
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { MyApp } from "./MyApp";
 import { NavigationService, installNavigationService } from "./NavigationService";
@@ -79,18 +79,7 @@ class Frames {
 const link: SharedItem = { path: "https://example.org/articles/first", type: "url" };
 const text: SharedItem = { path: "Hello from the notes app", type: "text" };
 
-let lines: string[];
-
-beforeEach(() => {
-  lines = [];
-  jest.spyOn(logFacility, "log").mockImplementation((line) => {
-    lines.push(line);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const lines = captureLog();
 
 describe("the share hook", () => {
   let prefs: AppPrefs;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { logFacility } from "../../platform/log";
 import type { SharedItem } from "../../platform/types";
+import { captureLog } from "../../../test/captureLog";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import { FileRenderer } from "./FileRenderer";
@@ -13,18 +13,7 @@ async function renderItems(items: readonly SharedItem[] | null) {
   return renderWithProviders(<FileRenderer items={items} />, { prefs });
 }
 
-let lines: string[];
-
-beforeEach(() => {
-  lines = [];
-  jest.spyOn(logFacility, "log").mockImplementation((line) => {
-    lines.push(line);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const lines = captureLog();
 
 describe("FileRenderer", () => {
   it.each<[string, SharedItem, string]>([
