@@ -1,6 +1,9 @@
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.env("test");
+  api.cache.using(() => testing);
   return {
     presets: ["babel-preset-expo"],
+    // Jest runs CommonJS: a screen's lazy import() becomes a deferred require there.
+    plugins: testing ? ["babel-plugin-dynamic-import-node"] : [],
   };
 };

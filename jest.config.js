@@ -33,8 +33,8 @@ function project(preset, extra) {
       ...(preset.moduleNameMapper ?? {}),
       // a library's icon font the app never shows (see metro.config.js)
       "^@react-native-vector-icons/material-design-icons$":
-        "<rootDir>/src/shell/icons/unusedIconFont.tsx",
-      "^prism-react-renderer$": "<rootDir>/src/shell/plainCodeHighlight.ts",
+        "<rootDir>/src/standins/unusedIconFont.tsx",
+      "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
     },
     testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],
     ...extra,

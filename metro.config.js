@@ -8,10 +8,10 @@ const config = getDefaultConfig(__dirname);
 const stubs = {
   "@react-native-vector-icons/material-design-icons": path.resolve(
     __dirname,
-    "src/shell/icons/unusedIconFont.tsx",
+    "src/standins/unusedIconFont.tsx",
   ),
   // ...and a 130 KB syntax highlighter for code blocks, which the app's texts never contain.
-  "prism-react-renderer": path.resolve(__dirname, "src/shell/plainCodeHighlight.ts"),
+  "prism-react-renderer": path.resolve(__dirname, "src/standins/plainCodeHighlight.ts"),
 };
 
 const upstreamResolve = config.resolver.resolveRequest;

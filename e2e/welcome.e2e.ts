@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import licenses from "../src/shell/licenses.json";
+import licenses from "../src/screens/welcome/licenses.json";
 import { openApp, openMenu, screenshot, tapText } from "./helpers";
 
 test.describe("start-up", () => {

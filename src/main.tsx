@@ -3,7 +3,7 @@ import { registerRootComponent } from "expo";
 import { log } from "./platform/log";
 import { touchQuirks } from "./platform/touchQuirks";
 import { AppRoot } from "./shell/AppRoot";
-import { NavigationService, installNavigationService } from "./shell/NavigationService";
+import { NavigationService, installNavigationService } from "./navigation/NavigationService";
 import { AppPrefs } from "./store/AppPrefs";
 
 /**

@@ -5,11 +5,13 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { VocabularyEn } from "../src/i18n/VocabularyEn";
 import { VocabularyContext } from "../src/i18n/useVocabulary";
-import { AppNavigator } from "../src/shell/AppNavigator";
-import { NavigationService, installNavigationService } from "../src/shell/NavigationService";
-import { paperIcon } from "../src/shell/icons/paperIcon";
-import { createRouteGenerator } from "../src/shell/routeGenerator";
-import { themeData } from "../src/shell/theme";
+import { AppNavigator } from "../src/navigation/AppNavigator";
+import { NavigationService, installNavigationService } from "../src/navigation/NavigationService";
+import { paperIcon } from "../src/ui/icons/paperIcon";
+import { createRouteGenerator } from "../src/navigation/routeGenerator";
+import { preloadScreen } from "../src/navigation/screens";
+import { isRouteName } from "../src/routes/routes";
+import { themeData } from "../src/ui/theme";
 import type { AppPrefs } from "../src/store/AppPrefs";
 import { AppPrefsContext } from "../src/store/AppPrefsContext";
 
@@ -58,6 +60,8 @@ export async function renderRoute(route: string | null, { prefs, ...options }: O
     options,
   );
   if (route != null) {
+    // The page's code is fetched first, as it would long be by the time a finger lifts.
+    if (isRouteName(route)) await preloadScreen(route);
     await act(async () => {
       service.pushNamed(route);
     });

@@ -8,7 +8,7 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
-const target = path.join(root, "src/shell/licenses.json");
+const target = path.join(root, "src/screens/welcome/licenses.json");
 
 function bundledPackages() {
   const out = mkdtempSync(path.join(tmpdir(), "tapleaf-licenses-"));
@@ -79,7 +79,7 @@ const text = JSON.stringify(list).replaceAll("},{", "},\n{") + "\n";
 
 if (process.argv.includes("--check")) {
   if (readFileSync(target, "utf8") !== text) {
-    console.error("src/shell/licenses.json is out of date: run npm run licenses");
+    console.error("src/screens/welcome/licenses.json is out of date: run npm run licenses");
     process.exit(1);
   }
   console.log("licence list is up to date");

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
-import { MaterialIcon } from "../shell/icons/MaterialIcon";
+import { MaterialIcon } from "../ui/icons/MaterialIcon";
 
 /** Green of the check mark and of the good verdict; dark enough to read on white. */
 export const CHECKED_GREEN = "#2E7D32";

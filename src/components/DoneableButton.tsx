@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Button } from "react-native-paper";
 
-import { MaterialIcon } from "../shell/icons/MaterialIcon";
+import { MaterialIcon } from "../ui/icons/MaterialIcon";
 
 type Props = {
   /** What a press does; without it the button is disabled. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { MaterialIcon } from "../shell/icons/MaterialIcon";
+import { MaterialIcon } from "../ui/icons/MaterialIcon";
 
 type Props = {
   /** Shown beside the mark. */

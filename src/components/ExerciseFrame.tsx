@@ -5,7 +5,7 @@ import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
 import { Appbar, Button } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
-import { useRouter } from "../shell/useRouter";
+import { useRouter } from "../routes/useRouter";
 import { useExerciseCompleted } from "../store/useExerciseCompleted";
 import { HorizontalDivider } from "./HorizontalDivider";
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { pageFontSize } from "../shell/textScale";
+import { pageFontSize } from "../ui/textScale";
 
 const TEAL = "#009688";
 

@@ -4,7 +4,7 @@ import { Appbar, Text } from "react-native-paper";
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
-import { useRouter } from "../shell/useRouter";
+import { useRouter } from "../routes/useRouter";
 import { HorizontalDivider } from "./HorizontalDivider";
 import { InfoCard } from "./InfoCard";
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
-import { pageFontSize } from "../shell/textScale";
+import { pageFontSize } from "../ui/textScale";
 
 type Props = { text: string; action: () => void };
 

@@ -15,7 +15,7 @@ import Animated, {
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
-import { pageFontSize } from "../shell/textScale";
+import { pageFontSize } from "../ui/textScale";
 
 type Props = {
   text: VocabularyText;

@@ -1,4 +1,4 @@
-import type { IconName } from "../shell/icons/iconPaths";
+import type { IconName } from "../ui/icons/iconPaths";
 import { commonTexts } from "./texts/commonTexts";
 import { gesturesTexts } from "./texts/gesturesTexts";
 import { homeTexts } from "./texts/homeTexts";

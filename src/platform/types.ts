@@ -81,3 +81,8 @@ export type BackButtonFacility = {
    */
   onBackPress(handler: () => boolean): () => void;
 };
+
+export type BrowserHistoryFacility = {
+  /** Whether each page has an address in the browser's history (the web), or not (Android). */
+  readonly keepsPagesInHistory: boolean;
+};

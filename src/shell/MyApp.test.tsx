@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react-native";
 
 import { openTestPrefs } from "../../test/openTestPrefs";
+import { shareArguments } from "../routes/ShareExerciseScreen2Arguments";
 import { AppRoot } from "./AppRoot";
-import { NavigationService, installNavigationService } from "./NavigationService";
+import { NavigationService, installNavigationService } from "../navigation/NavigationService";
 
 jest.mock("../platform/deviceLocale", () => ({
   deviceLocale: { getDeviceLocale: () => ({ languageCode: "de", countryCode: "DE" }) },
@@ -41,7 +42,10 @@ describe("MyApp", () => {
 
   it("navigateTo logs the key and the arguments and pushes the receiving exercise", async () => {
     const { service, lines } = await startApp();
-    const args = { toString: () => "SharedThings" };
+    const args = shareArguments([{ path: "hello", type: "text" }]);
+    const printed =
+      "ShareExerciseScreen2Arguments{sharedFiles: [SharedItem{path: hello, type: text, " +
+      "mimeType: null, message: null}] (1), sharedText: null  (-1)}";
     await act(async () => {
       service.navigateTo(args);
     });
@@ -49,8 +53,8 @@ describe("MyApp", () => {
     expect(lines().slice(from, from + 4)).toEqual([
       "Navigating..",
       service.describeKey(),
-      "SharedThings",
-      "build route for /exc/share2 (initial route is: /) (arguments: SharedThings) )",
+      printed,
+      `build route for /exc/share2 (initial route is: /) (arguments: ${printed}) )`,
     ]);
   });
 });

@@ -4,12 +4,12 @@ import { PaperProvider } from "react-native-paper";
 import { resolveLocale } from "../i18n/AppLocalizationsDelegate";
 import { deviceLocale } from "../platform/deviceLocale";
 import { log } from "../platform/log";
-import { AppNavigator } from "./AppNavigator";
+import { AppNavigator } from "../navigation/AppNavigator";
 import { LocalizationScope } from "./LocalizationScope";
-import { navigationService } from "./NavigationService";
-import { paperIcon } from "./icons/paperIcon";
-import { createRouteGenerator } from "./routeGenerator";
-import { themeData } from "./theme";
+import { navigationService } from "../navigation/NavigationService";
+import { paperIcon } from "../ui/icons/paperIcon";
+import { createRouteGenerator } from "../navigation/routeGenerator";
+import { themeData } from "../ui/theme";
 import { useShareHook } from "./useShareHook";
 
 const paperSettings = { icon: paperIcon };

@@ -1,13 +1,13 @@
 import { act, render, screen } from "@testing-library/react-native";
 
 import type { SharedItem, ShareReceiverFacility } from "../platform/types";
-import { ShareExerciseScreen2Arguments } from "../screens/exercises/ShareExerciseScreen2Arguments";
+import type { ShareExerciseScreen2Arguments } from "../routes/ShareExerciseScreen2Arguments";
 import type { AppPrefs } from "../store/AppPrefs";
 import { AppPrefsContext } from "../store/AppPrefsContext";
 import { captureLog } from "../../test/captureLog";
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { MyApp } from "./MyApp";
-import { NavigationService, installNavigationService } from "./NavigationService";
+import { NavigationService, installNavigationService } from "../navigation/NavigationService";
 import { checkShareState, type ShareHookDeps } from "./useShareHook";
 
 /** A receiver the test drives: it decides when the start-up share arrives and what follows. */
@@ -124,7 +124,6 @@ describe("the share hook", () => {
     frames.draw();
 
     expect(pushed).toHaveLength(1);
-    expect(pushed[0].args).toBeInstanceOf(ShareExerciseScreen2Arguments);
     expect(pushed[0].args.sharedFiles).toEqual([link, text]);
     expect(pushed[0].countWhenPushed).toBe(1);
   });

@@ -3,12 +3,14 @@ import { useEffect } from "react";
 import { log } from "../platform/log";
 import { shareReceiver } from "../platform/shareReceiver";
 import type { SharedItem, ShareReceiverFacility } from "../platform/types";
-import { ShareExerciseScreen2Arguments } from "../screens/exercises/ShareExerciseScreen2Arguments";
+import {
+  shareArguments,
+  type ShareExerciseScreen2Arguments,
+} from "../routes/ShareExerciseScreen2Arguments";
+import { routes } from "../routes/routes";
 import type { AppPrefs } from "../store/AppPrefs";
 import { useAppPrefs } from "../store/AppPrefsContext";
-import { navigationService, type NavigationService } from "./NavigationService";
-
-export const SHARE_SCREEN_ROUTE = "/exc/share2";
+import { navigationService, type NavigationService } from "../navigation/NavigationService";
 
 /** What the share hook works with; tests hand in fakes. */
 export type ShareHookDeps = {
@@ -35,7 +37,7 @@ export function openShareScreen(
   deps: Pick<ShareHookDeps, "prefs" | "initialRoute" | "service" | "afterNextFrame">,
 ): void {
   log("openShareScreen!");
-  deps.initialRoute.current = SHARE_SCREEN_ROUTE;
+  deps.initialRoute.current = routes.share2.name;
   const push = () => {
     const service = deps.service();
     // A share that arrives while the app is still starting waits for the navigator.
@@ -68,7 +70,7 @@ export function checkShareState(deps: ShareHookDeps): () => void {
   function onShare(items: SharedItem[]): void {
     if (!live || items.length === 0) return;
     log(`NavigationService ${deps.service().describeKey()}`);
-    openShareScreen(new ShareExerciseScreen2Arguments(items), {
+    openShareScreen(shareArguments(items), {
       ...deps,
       afterNextFrame: afterNextFrameWhileLive,
     });

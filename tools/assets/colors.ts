@@ -1,6 +1,6 @@
 // Colours shared by the pictures: the app's own scheme (so pictures of our screens match
 // them), a light keyboard in the common Android style, and the marks we draw on top.
-import { lightScheme, surfaceTones } from "../../src/shell/themeColors";
+import { lightScheme, surfaceTones } from "../../src/ui/themeColors";
 
 export const scheme = lightScheme;
 export const surfaces = surfaceTones;

@@ -61,5 +61,5 @@ ${entries.join("\n")}
 
 export type IconName = keyof typeof iconPaths;
 `;
-writeFileSync(path.join(here, "../../src/shell/icons/iconPaths.ts"), out);
+writeFileSync(path.join(here, "../../src/ui/icons/iconPaths.ts"), out);
 console.log(`wrote ${unique.length} icons`);

@@ -38,7 +38,7 @@ export const surfaceTones = ${JSON.stringify(
   2,
 )} as const;
 `;
-const target = path.join(__dirname, "../../src/shell/themeColors.ts");
+const target = path.join(__dirname, "../../src/ui/themeColors.ts");
 writeFileSync(target, out);
 execFileSync("npx", ["prettier", "--write", target], { stdio: "ignore" });
-console.log("wrote src/shell/themeColors.ts");
+console.log("wrote src/ui/themeColors.ts");

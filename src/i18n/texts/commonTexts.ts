@@ -3,4 +3,6 @@ export const commonTexts = {
   appTitle: "Tapleaf",
   back: "Back",
   completedSuffix: " (completed)",
+  pageErrorMessage: "Something went wrong on this page.",
+  pageErrorBack: "Back to the exercises",
 };

@@ -1,13 +1,9 @@
-import type { IconDescription } from "../../screens/commonIcons/IconDescription";
+import type { IconDescription } from "../content/IconDescription";
 import {
   FeaturedAppLinkType,
   type FeaturedAppDescription,
-} from "../../screens/featuredApps/FeaturedAppDescription";
-import {
-  fdroidPage,
-  googlePlayPage,
-  googlePlaySearch,
-} from "../../screens/featuredApps/storePages";
+} from "../content/FeaturedAppDescription";
+import { fdroidPage, googlePlayPage, googlePlaySearch } from "../content/storePages";
 
 const { FDroid, GooglePlay } = FeaturedAppLinkType;
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
 import { ReferenceEntry } from "../../components/ReferenceEntry";
-import { MaterialIcon } from "../../shell/icons/MaterialIcon";
-import type { IconDescription } from "./IconDescription";
+import { MaterialIcon } from "../../ui/icons/MaterialIcon";
+import type { IconDescription } from "../../i18n/content/IconDescription";
 
 type Props = { description: IconDescription };
 

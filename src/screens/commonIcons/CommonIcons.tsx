@@ -3,7 +3,7 @@ import { Button } from "react-native-paper";
 import { HomePage } from "../../components/HomePage";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { useRouter } from "../../shell/useRouter";
+import { useRouter } from "../../routes/useRouter";
 import { CommonIconLE } from "./CommonIconLE";
 import { sortByName } from "./sortByName";
 

@@ -4,11 +4,12 @@ import { List, TouchableRipple, useTheme } from "react-native-paper";
 
 import type { VocabularyText } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { MaterialIcon } from "../../shell/icons/MaterialIcon";
-import { useRouter } from "../../shell/useRouter";
+import { MaterialIcon } from "../../ui/icons/MaterialIcon";
+import type { RouteName } from "../../routes/routes";
+import { useRouter } from "../../routes/useRouter";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 
-type Props = { title: VocabularyText; route: string };
+type Props = { title: VocabularyText; route: RouteName };
 
 const GREEN = "#4CAF50";
 

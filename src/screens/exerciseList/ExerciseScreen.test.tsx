@@ -3,7 +3,7 @@ import { act, screen, userEvent, within } from "@testing-library/react-native";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
-import { exerciseGroups } from "./exerciseGroups";
+import { exerciseList } from "../../routes/routes";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 
 const TAP = "/exc/TapExerciseScreen";
-const allRoutes = exerciseGroups.flatMap((group) => group.entries.map((entry) => entry.route));
+const allRoutes = exerciseList.flatMap((group) => group.entries.map((entry) => entry.route));
 
 function marks(): string[] {
   return screen

@@ -4,9 +4,9 @@ import { Button, Text } from "react-native-paper";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { HomePage } from "../../components/HomePage";
 import { useVocabulary } from "../../i18n/useVocabulary";
+import { exerciseList } from "../../routes/routes";
 import { useAppPrefs } from "../../store/AppPrefsContext";
 import { Exercise } from "./Exercise";
-import { exerciseGroups } from "./exerciseGroups";
 
 /** The course's table of contents: every exercise by group, with its completion mark. */
 export function ExerciseScreen() {
@@ -18,7 +18,7 @@ export function ExerciseScreen() {
       heading={v.exerciseListHeading}
       intro={(vocabulary) => vocabulary.exerciseListIntro}
     >
-      {exerciseGroups.map((group) => (
+      {exerciseList.map((group) => (
         <Fragment key={group.entries[0].route}>
           <Text variant="headlineMedium" accessibilityRole="header">
             {group.heading(v)}

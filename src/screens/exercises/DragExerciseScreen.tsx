@@ -9,25 +9,24 @@ import { ResultCard } from "../../components/ResultCard";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useAppPrefs } from "../../store/AppPrefsContext";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
-
-const ROUTE = "/exc/DragExerciseScreen";
+import type { ScreenProps } from "../../routes/routes";
 
 /** Exercise: drag the box five times; every drag that ends counts, wherever it ends. */
-export function DragExerciseScreen() {
+export function DragExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
   const prefs = useAppPrefs();
-  const completed = useExerciseCompleted(ROUTE);
+  const completed = useExerciseCompleted(route);
   const [count, setCount] = useState(0);
   const current = useRef(0);
 
   const onDragEnd = useCallback(() => {
     current.current += 1;
     setCount(current.current);
-    if (current.current >= 5) prefs.setExerciseCompleted(ROUTE);
-  }, [prefs]);
+    if (current.current >= 5) prefs.setExerciseCompleted(route);
+  }, [prefs, route]);
 
   return (
-    <ExerciseFrame title={v.exercise1Drag_title} route={ROUTE}>
+    <ExerciseFrame title={v.exercise1Drag_title} route={route}>
       <InfoCard text={(vocabulary) => vocabulary.exercise1Drag_intro} />
       <Text>{v.exercise1_emptyLine}</Text>
       <Text variant="bodyLarge">{v.exercise1Drag_instruction}</Text>

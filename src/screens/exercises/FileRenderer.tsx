@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { log } from "../../platform/log";
 import type { SharedItem } from "../../platform/types";
-import { printShared } from "./ShareExerciseScreen2Arguments";
+import { printShared } from "../../routes/ShareExerciseScreen2Arguments";
 import { SharedImage } from "./SharedImage";
 import { SharedTextBox } from "./SharedTextBox";
 

@@ -11,8 +11,8 @@ import { keyboardVisibility } from "../../platform/keyboardVisibility";
 import { log } from "../../platform/log";
 import { useAppPrefs } from "../../store/AppPrefsContext";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import type { ScreenProps } from "../../routes/routes";
 
-const ROUTE = "/exc/KeyboardExerciseScreen.1";
 const GOAL = 5;
 /** After the keyboard has settled, the page scrolls down so the result comes into view. */
 const SCROLL_DELAY_MS = 1000;
@@ -23,10 +23,10 @@ type Counts = { opened: number; closed: number };
  * Open and close the keyboard five times each. The screen counts only what the platform
  * reports about the keyboard, not the taps that caused it.
  */
-export function KeyboardExerciseScreen1() {
+export function KeyboardExerciseScreen1({ route }: ScreenProps) {
   const v = useVocabulary();
   const prefs = useAppPrefs();
-  const completed = useExerciseCompleted(ROUTE);
+  const completed = useExerciseCompleted(route);
   const scrollRef = useRef<ScrollView>(null);
   const counted = useRef<Counts>({ opened: 0, closed: 0 });
   const [counts, setCounts] = useState<Counts>({ opened: 0, closed: 0 });
@@ -40,7 +40,7 @@ export function KeyboardExerciseScreen1() {
         : { ...counted.current, closed: counted.current.closed + 1 };
       counted.current = next;
       setCounts(next);
-      if (next.opened >= GOAL && next.closed >= GOAL) prefs.setExerciseCompleted(ROUTE);
+      if (next.opened >= GOAL && next.closed >= GOAL) prefs.setExerciseCompleted(route);
       // Each change scrolls on its own; an earlier timer still runs.
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -54,13 +54,13 @@ export function KeyboardExerciseScreen1() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
-  }, [prefs]);
+  }, [prefs, route]);
 
   return (
     <ExerciseFrame
       ref={scrollRef}
       title={v.exercise10p1_title}
-      route={ROUTE}
+      route={route}
       backLabel={v.exercise10p1_returnButton}
     >
       <InfoCard text={(voc) => voc.exercise10p1_intro} />

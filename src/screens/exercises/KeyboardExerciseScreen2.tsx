@@ -9,8 +9,8 @@ import { TypingTask } from "../../components/TypingTask";
 import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import type { ScreenProps } from "../../routes/routes";
 
-const ROUTE = "/exc/KeyboardExerciseScreen.2";
 const TASK_COUNT = 8;
 /** The field that starts with a sentence to be deleted. */
 const DELETION_TASK = 2;
@@ -18,10 +18,10 @@ const DELETION_TASK = 2;
 const SKIPPABLE_TASKS: readonly number[] = [3, 4, 7];
 
 /** Typing words, deleting a sentence, and characters hidden behind a long-press. */
-export function KeyboardExerciseScreen2() {
+export function KeyboardExerciseScreen2({ route }: ScreenProps) {
   const v = useVocabulary();
-  const completed = useExerciseCompleted(ROUTE);
-  const { finished, isFinished, finishTask, done } = useFinishedTasks(ROUTE, TASK_COUNT);
+  const completed = useExerciseCompleted(route);
+  const { finished, isFinished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
 
   // One task: its instruction, its field, the button where there is one, and the space after.
   const task = (index: number, ...spaceAfter: number[]) => {
@@ -52,7 +52,7 @@ export function KeyboardExerciseScreen2() {
   };
 
   return (
-    <ExerciseFrame title={v.exercise10p2_title} route={ROUTE}>
+    <ExerciseFrame title={v.exercise10p2_title} route={route}>
       <InfoCard text={(voc) => voc.exercise10p2_typingIntro} />
       <HorizontalDivider height={20} />
       {task(0, 20)}

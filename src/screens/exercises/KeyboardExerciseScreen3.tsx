@@ -6,17 +6,17 @@ import { TypingTask } from "../../components/TypingTask";
 import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import type { ScreenProps } from "../../routes/routes";
 
-const ROUTE = "/exc/KeyboardExerciseScreen.3";
 const TASK_COUNT = 2;
 /** The capitals task is the one check of the keyboard lessons where letter case counts. */
 const CASE_SENSITIVE_TASK = 1;
 
 /** The space bar and the shift key, one typing task each. */
-export function KeyboardExerciseScreen3() {
+export function KeyboardExerciseScreen3({ route }: ScreenProps) {
   const v = useVocabulary();
-  const completed = useExerciseCompleted(ROUTE);
-  const { finished, finishTask, done } = useFinishedTasks(ROUTE, TASK_COUNT);
+  const completed = useExerciseCompleted(route);
+  const { finished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
 
   const task = (index: number, ...spaceAfter: number[]) => (
     <TypingTask
@@ -31,7 +31,7 @@ export function KeyboardExerciseScreen3() {
   );
 
   return (
-    <ExerciseFrame title={v.exercise10p3_title} route={ROUTE}>
+    <ExerciseFrame title={v.exercise10p3_title} route={route}>
       <InfoCard text={(voc) => voc.exercise10p3_spaceIntro} />
       <HorizontalDivider height={20} />
       {task(0, 40)}

@@ -9,8 +9,8 @@ import { bundledAsset, intrinsicSize } from "../../components/bundledAssets";
 import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import type { ScreenProps } from "../../routes/routes";
 
-const ROUTE = "/exc/KeyboardExerciseScreen.4";
 const TASK_COUNT = 5;
 const PAGES_PICTURE = "assets/keyboard/pages/output_pages_en.png";
 
@@ -23,10 +23,10 @@ function pictureStyle(): ImageStyle {
 }
 
 /** The letters, numbers-and-signs and symbols pages of the keyboard, and how to switch. */
-export function KeyboardExerciseScreen4() {
+export function KeyboardExerciseScreen4({ route }: ScreenProps) {
   const v = useVocabulary();
-  const completed = useExerciseCompleted(ROUTE);
-  const { finished, finishTask, done } = useFinishedTasks(ROUTE, TASK_COUNT);
+  const completed = useExerciseCompleted(route);
+  const { finished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
   const picture = bundledAsset(PAGES_PICTURE);
 
   const task = (index: number) => (
@@ -40,7 +40,7 @@ export function KeyboardExerciseScreen4() {
   );
 
   return (
-    <ExerciseFrame title={v.exercise10p4_title} route={ROUTE}>
+    <ExerciseFrame title={v.exercise10p4_title} route={route}>
       <InfoCard text={(voc) => voc.exercise10p4_pagesIntro} />
       <HorizontalDivider height={10} />
       {picture != null && (

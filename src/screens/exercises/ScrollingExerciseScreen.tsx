@@ -9,13 +9,12 @@ import { LongList } from "../../components/LongList";
 import { ResultCard } from "../../components/ResultCard";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { useAppPrefs } from "../../store/AppPrefsContext";
-
-const ROUTE = "/exc/ScrollingExerciseScreen";
+import type { ScreenProps } from "../../routes/routes";
 
 type Counts = { horizontal: number; vertical: number };
 
 /** Exercise: scroll each list to its 30th tile and tap it, five times in each direction. */
-export function ScrollingExerciseScreen() {
+export function ScrollingExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
   const prefs = useAppPrefs();
   const [counts, setCounts] = useState<Counts>({ horizontal: 0, vertical: 0 });
@@ -26,15 +25,15 @@ export function ScrollingExerciseScreen() {
       const next = { ...current.current, [list]: current.current[list] + 1 };
       current.current = next;
       setCounts(next);
-      if (next.horizontal >= 5 && next.vertical >= 5) prefs.setExerciseCompleted(ROUTE);
+      if (next.horizontal >= 5 && next.vertical >= 5) prefs.setExerciseCompleted(route);
     },
-    [prefs],
+    [prefs, route],
   );
   const countHorizontal = useCallback(() => count("horizontal"), [count]);
   const countVertical = useCallback(() => count("vertical"), [count]);
 
   return (
-    <ExerciseFrame title={v.exercise2Scrolling_title} route={ROUTE}>
+    <ExerciseFrame title={v.exercise2Scrolling_title} route={route}>
       {/* This page keeps a margin of 8 rather than the frame's 20, to give the lists room. */}
       <View style={styles.wide}>
         <InfoCard text={(vocabulary) => vocabulary.exercise2Scrolling_intro} />

@@ -6,7 +6,7 @@ import type { SharedItem } from "../../platform/types";
 import type { AppPrefs } from "../../store/AppPrefs";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
-import { ShareExerciseScreen2Arguments } from "./ShareExerciseScreen2Arguments";
+import { shareArguments } from "../../routes/ShareExerciseScreen2Arguments";
 
 const TITLE = "11.2. Receiving shared data";
 const ROUTE = "/exc/share2";
@@ -22,7 +22,7 @@ async function prefsWithShares(shares: number): Promise<AppPrefs> {
 async function openWithShare(prefs: AppPrefs, items: SharedItem[]) {
   const rendered = await renderRoute(null, { prefs });
   await act(async () => {
-    rendered.service.pushNamed(ROUTE, new ShareExerciseScreen2Arguments(items));
+    rendered.service.pushNamed(ROUTE, shareArguments(items));
   });
   return rendered;
 }

@@ -10,40 +10,41 @@ import { ResultCard } from "../../components/ResultCard";
 import type { Vocabulary } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { log } from "../../platform/log";
-import type { RouteScreenProps } from "../../shell/routeTable";
-import { useRouter } from "../../shell/useRouter";
+import { useRouter } from "../../routes/useRouter";
 import { useAppPrefs } from "../../store/AppPrefsContext";
 import { FileRenderer } from "./FileRenderer";
-import { ShareExerciseScreen2Arguments } from "./ShareExerciseScreen2Arguments";
+import {
+  asShareArguments,
+  isEmptyShare,
+  type ShareExerciseScreen2Arguments,
+} from "../../routes/ShareExerciseScreen2Arguments";
+import { routes, type ScreenProps } from "../../routes/routes";
 
-export const SHARE_RECEIVE_ROUTE = "/exc/share2";
 const SHARES_TO_COMPLETE = 5;
 
 const intro = (v: Vocabulary) => v.exercise12p2_intro;
-
-function shareArguments(args: object | undefined): ShareExerciseScreen2Arguments | null {
-  return args instanceof ShareExerciseScreen2Arguments ? args : null;
-}
 
 /**
  * Exercise 11.2: share something from another app into this one. Opened by every share with
  * what was shared, or from the exercise list with nothing; five shares complete it.
  */
-export function ShareExerciseScreen2({ arguments: routeArguments }: RouteScreenProps) {
+export function ShareExerciseScreen2({
+  route,
+  params,
+}: ScreenProps<ShareExerciseScreen2Arguments>) {
   const v = useVocabulary();
   const prefs = useAppPrefs();
   const router = useRouter();
   const scrollRef = useRef<ScrollView>(null);
-  const args = shareArguments(routeArguments);
+  const args = asShareArguments(params);
   const items = args?.sharedFiles ?? [];
   // Read on every render: the share that opened this screen is already counted.
   const count = prefs.getShareCount();
 
   useEffect(() => {
-    if (prefs.getShareCount() >= SHARES_TO_COMPLETE)
-      prefs.setExerciseCompleted(SHARE_RECEIVE_ROUTE);
+    if (prefs.getShareCount() >= SHARES_TO_COMPLETE) prefs.setExerciseCompleted(route);
     log("ShareExerciseScreen2 opened");
-    if (args == null || args.isEmpty) return;
+    if (args == null || isEmptyShare(args)) return;
     // Bring what was received, and the count below it, into view once it has been laid out.
     let live = true;
     const frame = requestAnimationFrame(() => {
@@ -61,8 +62,8 @@ export function ShareExerciseScreen2({ arguments: routeArguments }: RouteScreenP
     <ExerciseFrame
       ref={scrollRef}
       title={v.exercise12p2_title}
-      route={SHARE_RECEIVE_ROUTE}
-      onBack={() => router.replace("/exc/")}
+      route={route}
+      onBack={() => router.replace(routes.exerciseList.name)}
     >
       <InfoCard text={intro} />
       <HorizontalDivider height={20} />

@@ -8,7 +8,7 @@ import {
 } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { MaterialIcon } from "../../shell/icons/MaterialIcon";
+import { MaterialIcon } from "../../ui/icons/MaterialIcon";
 
 type Props = { path: string };
 

@@ -8,14 +8,15 @@ import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
 import { ResultCard } from "../../components/ResultCard";
 import { useVocabulary } from "../../i18n/useVocabulary";
+import type { RouteName } from "../../routes/routes";
 import { useAppPrefs } from "../../store/AppPrefsContext";
 import { GestureTarget } from "./GestureTarget";
 import { afterGesture, freshTapExercise, type TapFamilyMember, type TapGesture } from "./tapFamily";
 
-type Props = { member: TapFamilyMember };
+type Props = { route: RouteName; member: TapFamilyMember };
 
 /** One exercise of the tap family: five of the asked-for gesture on the teal target. */
-export function TapFamilyScreen({ member }: Props) {
+export function TapFamilyScreen({ route, member }: Props) {
   const v = useVocabulary();
   const prefs = useAppPrefs();
   const { width } = useWindowDimensions();
@@ -29,14 +30,14 @@ export function TapFamilyScreen({ member }: Props) {
       const next = afterGesture(member, current.current, gesture);
       current.current = next.state;
       setState(next.state);
-      if (next.completedNow) prefs.setExerciseCompleted(member.route);
+      if (next.completedNow) prefs.setExerciseCompleted(route);
     },
-    [member, prefs],
+    [member, prefs, route],
   );
 
   const { count, message } = state;
   return (
-    <ExerciseFrame title={member.title(v)} route={member.route}>
+    <ExerciseFrame title={member.title(v)} route={route}>
       <InfoCard text={member.intro} />
       <Text>{v.exercise1_emptyLine}</Text>
       <Text variant="bodyLarge">{member.instruction(v)}</Text>

@@ -24,15 +24,15 @@ import {
   START_ROTATION,
   START_SCALE,
 } from "./zoomProgress";
+import type { ScreenProps } from "../../routes/routes";
 
-const ROUTE = "/exc/ZoomExerciseScreen";
 const PICTURE = bundledAsset("assets/zoom.jpg");
 
 /** How long a won attempt shows before the page rolls down to "Restart". */
 const SCROLL_DELAY_MS = 1000;
 
 /** Exercise: turn the picture upright and enlarge it with two fingers, five times. */
-export function ZoomExerciseScreen() {
+export function ZoomExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
   const prefs = useAppPrefs();
   const window = useWindowDimensions();
@@ -57,7 +57,7 @@ export function ZoomExerciseScreen() {
       current.current = next.state;
       setState(next.state);
       if (!next.won) return;
-      if (next.state.successCount >= 5) prefs.setExerciseCompleted(ROUTE);
+      if (next.state.successCount >= 5) prefs.setExerciseCompleted(route);
       // Bring "Restart" and the result into view once the learner has seen the full bars.
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -73,7 +73,7 @@ export function ZoomExerciseScreen() {
       unsubscribe();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [controller, prefs, reset]);
+  }, [controller, prefs, reset, route]);
 
   const onRestart = useCallback(() => {
     const next = afterRestart(current.current);
@@ -85,7 +85,7 @@ export function ZoomExerciseScreen() {
   const { successCount } = state;
   return (
     <View style={styles.page}>
-      <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={ROUTE}>
+      <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={route}>
         <InfoCard text={(vocabulary) => vocabulary.exercise1Zoom_intro} />
         <HorizontalDivider height={10} />
         <Text variant="bodyLarge">{v.exercise1Zoom_instruction}</Text>

@@ -5,7 +5,6 @@ export type TapGesture = "tap" | "doubleTap" | "longPress";
 
 /** What one exercise of the tap family asks for; everything else the three share. */
 export type TapFamilyMember = {
-  route: string;
   title: VocabularyText;
   intro: VocabularyText;
   instruction: VocabularyText;
@@ -19,7 +18,6 @@ export type TapFamilyMember = {
 
 export const tapFamily = {
   tap: {
-    route: "/exc/TapExerciseScreen",
     title: (v) => v.exercise1Tap_title,
     intro: (v) => v.exercise1Tap_intro,
     instruction: (v) => v.exercise1Tap_instruction,
@@ -32,7 +30,6 @@ export const tapFamily = {
     },
   },
   doubleTap: {
-    route: "/exc/DoubleTapExerciseScreen",
     title: (v) => v.exercise1DoubleTap_title,
     intro: (v) => v.exercise1DoubleTap_intro,
     instruction: (v) => v.exercise1DoubleTap_instruction,
@@ -45,7 +42,6 @@ export const tapFamily = {
     },
   },
   longPress: {
-    route: "/exc/LongPressExerciseScreen",
     title: (v) => v.exercise1LongPress_title,
     intro: (v) => v.exercise1LongPress_intro,
     instruction: (v) => v.exercise1LongPress_instruction,

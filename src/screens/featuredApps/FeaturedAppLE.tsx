@@ -2,7 +2,10 @@ import { StyleSheet, View } from "react-native";
 
 import { ReferenceEntry } from "../../components/ReferenceEntry";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { FeaturedAppLinkType, type FeaturedAppDescription } from "./FeaturedAppDescription";
+import {
+  FeaturedAppLinkType,
+  type FeaturedAppDescription,
+} from "../../i18n/content/FeaturedAppDescription";
 import { StoreBadge } from "./StoreBadge";
 
 type Props = { app: FeaturedAppDescription };

@@ -5,7 +5,7 @@ import { packageInfo } from "../../platform/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
-import licenses from "../../shell/licenses.json";
+import licenses from "./licenses.json";
 
 jest.mock("../../platform/urlLauncher", () => ({
   urlLauncher: { openUrl: jest.fn(async () => true) },

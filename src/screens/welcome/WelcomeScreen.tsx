@@ -9,8 +9,9 @@ import { SimplePopupMenuButton } from "../../components/SimplePopupMenuButton";
 import { COURSE_WEBSITE_URL } from "../../config";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { urlLauncher } from "../../platform/urlLauncher";
-import { AboutBox } from "../../shell/AboutBox";
-import { useRouter } from "../../shell/useRouter";
+import { AboutBox } from "./AboutBox";
+import { routes } from "../../routes/routes";
+import { useRouter } from "../../routes/useRouter";
 import { selectElement } from "./selectElement";
 
 function openWebsite() {
@@ -50,11 +51,17 @@ export function WelcomeScreen() {
         <HorizontalDivider height={10} />
         <Text variant="titleLarge">{v.welcomeSubtitle}</Text>
         <HorizontalDivider height={20} />
-        <MainButton text={v.welcomeExercise} action={() => router.push("/exc/")} />
+        <MainButton text={v.welcomeExercise} action={() => router.push(routes.exerciseList.name)} />
         <HorizontalDivider height={20} />
-        <MainButton text={v.welcomeCommonIcons} action={() => router.push("/common_icons/")} />
+        <MainButton
+          text={v.welcomeCommonIcons}
+          action={() => router.push(routes.commonIcons.name)}
+        />
         <HorizontalDivider height={20} />
-        <MainButton text={v.welcomeFeaturedApps} action={() => router.push("/featured_apps/")} />
+        <MainButton
+          text={v.welcomeFeaturedApps}
+          action={() => router.push(routes.featuredApps.name)}
+        />
         <HorizontalDivider height={20} />
         <MainButton text={v.welcomeVisitWebsite} action={openWebsite} />
         <HorizontalDivider height={10} />

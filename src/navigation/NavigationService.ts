@@ -6,19 +6,22 @@ import {
 } from "@react-navigation/native";
 
 import { log } from "../platform/log";
+import {
+  printShareArguments,
+  type ShareExerciseScreen2Arguments,
+} from "../routes/ShareExerciseScreen2Arguments";
+import { routes } from "../routes/routes";
+import { installRouter, type RouteRequests } from "../routes/useRouter";
 
 export type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** Decides whether a route name builds a page; logs every request (see MyApp). */
-export type RouteGenerator = (name: string, args: object | undefined) => boolean;
-
-/** The params every page receives: the route's arguments object, handed over as it is. */
-export type RouteParams = { arguments?: object } | undefined;
+export type RouteGenerator = (name: string, params: object | undefined) => boolean;
 
 let keyCounter = 0;
 
 /** Holds the app's one navigator key, for code that has no screen of its own. */
-export class NavigationService {
+export class NavigationService implements RouteRequests {
   readonly navigatorKey: NavigatorKey;
   private readonly keyLabel: string;
   private routeGenerator: RouteGenerator | null = null;
@@ -43,18 +46,18 @@ export class NavigationService {
   }
 
   /** Pushes `name` when the route table knows it; a name it does not know builds nothing. */
-  pushNamed(name: string, args?: object): boolean {
-    const known = this.routeGenerator?.(name, args) ?? false;
+  pushNamed(name: string, params?: object): boolean {
+    const known = this.routeGenerator?.(name, params) ?? false;
     if (!known || !this.navigatorKey.isReady()) return false;
-    this.navigatorKey.dispatch(StackActions.push(name, { arguments: args }));
+    this.navigatorKey.dispatch(StackActions.push(name, params));
     return true;
   }
 
   /** Replaces the current page with a fresh page of `name`. */
-  replaceNamed(name: string, args?: object): boolean {
-    const known = this.routeGenerator?.(name, args) ?? false;
+  replaceNamed(name: string, params?: object): boolean {
+    const known = this.routeGenerator?.(name, params) ?? false;
     if (!known || !this.navigatorKey.isReady()) return false;
-    this.navigatorKey.dispatch(StackActions.replace(name, { arguments: args }));
+    this.navigatorKey.dispatch(StackActions.replace(name, params));
     return true;
   }
 
@@ -65,11 +68,11 @@ export class NavigationService {
   }
 
   /** Shows what another app shared: pushes the receiving exercise with the shared items. */
-  navigateTo(args: object): boolean {
+  navigateTo(args: ShareExerciseScreen2Arguments): boolean {
     log("Navigating..");
     log(this.describeKey());
-    log(String(args));
-    return this.pushNamed("/exc/share2", args);
+    log(printShareArguments(args));
+    return this.pushNamed(routes.share2.name, args);
   }
 }
 
@@ -77,6 +80,7 @@ let service: NavigationService | undefined;
 
 export function installNavigationService(next: NavigationService): void {
   service = next;
+  installRouter(next);
 }
 
 export function navigationService(): NavigationService {

@@ -1,4 +1,4 @@
-import type { IconName } from "../../shell/icons/iconPaths";
+import type { IconName } from "../../ui/icons/iconPaths";
 
 /** One entry of the icon reference: the icon, its name and what it means. */
 export type IconDescription = {

@@ -2,8 +2,8 @@ import { useEffect } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Appbar, List, Portal } from "react-native-paper";
 
-import { useVocabulary } from "../i18n/useVocabulary";
-import { backButton } from "../platform/backButton";
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { backButton } from "../../platform/backButton";
 import licenses from "./licenses.json";
 
 type Props = { onClose: () => void };

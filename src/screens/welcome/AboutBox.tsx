@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { Button, Dialog, Portal, Text } from "react-native-paper";
 
-import { useVocabulary } from "../i18n/useVocabulary";
+import { useVocabulary } from "../../i18n/useVocabulary";
 import { LicensesView } from "./LicensesView";
 
 type Props = {
@@ -12,7 +12,7 @@ type Props = {
   onClose: () => void;
 };
 
-const icon = require("../../assets/app/ic_launcher.png");
+const icon = require("../../../assets/app/ic_launcher.png");
 
 /** The app's about box: icon, name, version, the website, licences and Close. */
 export function AboutBox({ version, websiteUrl, onOpenWebsite, onClose }: Props) {

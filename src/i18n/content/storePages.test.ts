@@ -1,4 +1,4 @@
-import { VocabularyEn } from "../../i18n/VocabularyEn";
+import { VocabularyEn } from "../VocabularyEn";
 import { FeaturedAppLinkType } from "./FeaturedAppDescription";
 import { fdroidPage, googlePlayPage, googlePlaySearch } from "./storePages";
 

@@ -1,38 +1,54 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import type { ComponentType } from "react";
+import { Suspense } from "react";
+import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
-import type { NavigatorKey, RouteParams } from "./NavigationService";
+import { allRouteKeys, routes, type RouteName } from "../routes/routes";
+import type { NavigatorKey } from "./NavigationService";
+import { PageErrorBoundary } from "./PageErrorBoundary";
+import { linking } from "./linking";
 import { pageOptions } from "./pageTransition";
-import { routeTable, type RouteScreenProps } from "./routeTable";
+import { screens, type Screen } from "./screens";
 
 const Stack = createStackNavigator<ParamListBase>();
 
 type PageProps = { route: RouteProp<ParamListBase> };
 
+function pageFor(name: RouteName, Screen: Screen) {
+  function Page({ route }: PageProps) {
+    return (
+      <PageErrorBoundary route={name}>
+        {/* A blank white page for the moment a screen's code is still loading. */}
+        <Suspense fallback={<View style={styles.loading} />}>
+          <Screen route={name} params={route.params as never} />
+        </Suspense>
+      </PageErrorBoundary>
+    );
+  }
+  Page.displayName = `Page(${name})`;
+  return Page;
+}
+
 // One page component per route, made once, so React Navigation keeps each page's state.
-const pages = Object.fromEntries(
-  Object.entries(routeTable).map(([name, Screen]: [string, ComponentType<RouteScreenProps>]) => {
-    function Page({ route }: PageProps) {
-      const params = route.params as RouteParams;
-      return <Screen arguments={params?.arguments} />;
-    }
-    Page.displayName = `Page(${name})`;
-    return [name, Page];
-  }),
-);
+const pages = allRouteKeys().flatMap((key) => {
+  const screen = screens[key];
+  return screen == null
+    ? []
+    : [{ name: routes[key].name, Page: pageFor(routes[key].name, screen) }];
+});
 
 type Props = { navigatorKey: NavigatorKey; initialRoute: string };
 
-/** The navigator: every route of the table, each page sliding in from the right. */
+/** The navigator: every route with a screen, each page sliding in from the right. */
 export function AppNavigator({ navigatorKey, initialRoute }: Props) {
   const vocabulary = useVocabulary();
   const theme = useTheme();
   return (
     <NavigationContainer
       ref={navigatorKey}
+      linking={linking}
       documentTitle={{ formatter: () => vocabulary.appTitle }}
       theme={{
         dark: false,
@@ -53,10 +69,12 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
       }}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
-        {Object.entries(pages).map(([name, Page]) => (
+        {pages.map(({ name, Page }) => (
           <Stack.Screen key={name} name={name} component={Page} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: "#FFFFFF" } });

@@ -1,11 +1,16 @@
-import { ShareExerciseScreen2Arguments } from "./ShareExerciseScreen2Arguments";
+import {
+  asShareArguments,
+  isEmptyShare,
+  printShareArguments,
+  shareArguments,
+} from "./ShareExerciseScreen2Arguments";
 
 describe("the receiving exercise's arguments", () => {
   it.each([
     ["no items", [], true],
     ["one text", [{ path: "hi", type: "text" as const }], false],
   ])("with %s is empty: %s", (_case, items, empty) => {
-    expect(new ShareExerciseScreen2Arguments(items).isEmpty).toBe(empty);
+    expect(isEmptyShare(shareArguments(items))).toBe(empty);
   });
 
   it.each([
@@ -22,13 +27,23 @@ describe("the receiving exercise's arguments", () => {
         "] (2), sharedText: null  (-1)}",
     ],
   ])("prints %s for the log", (_case, items, printed) => {
-    expect(String(new ShareExerciseScreen2Arguments(items))).toBe(printed);
+    expect(printShareArguments(shareArguments(items))).toBe(printed);
   });
 
   it("prints only the start of a very long shared text", () => {
     const text = "x".repeat(1_000_000);
-    const printed = String(new ShareExerciseScreen2Arguments([{ path: text, type: "text" }]));
+    const printed = printShareArguments(shareArguments([{ path: text, type: "text" }]));
     expect(printed.length).toBeLessThan(400);
     expect(printed).toContain("(1000000 characters)");
+  });
+
+  it.each([
+    ["nothing", undefined, null],
+    ["a string", "hello", null],
+    ["no list", { sharedFiles: "x" }, null],
+    ["a list with odd entries", { sharedFiles: [{ path: "a", type: "text" }, 3, { path: 1 }] }, 1],
+  ])("reads route params holding %s", (_case, params, itemCount) => {
+    const read = asShareArguments(params);
+    expect(read == null ? null : read.sharedFiles.length).toBe(itemCount);
   });
 });

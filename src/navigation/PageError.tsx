@@ -1,0 +1,36 @@
+import { StyleSheet, View } from "react-native";
+import { Appbar, Button, Text } from "react-native-paper";
+
+import { useVocabulary } from "../i18n/useVocabulary";
+import { routes } from "../routes/routes";
+import { useRouter } from "../routes/useRouter";
+
+/** What a page that failed shows: a plain word and the way back to the exercises. */
+export function PageError() {
+  const v = useVocabulary();
+  const router = useRouter();
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.Content title={v.appTitle} />
+      </Appbar.Header>
+      <View style={styles.body}>
+        <Text variant="titleLarge">{v.pageErrorMessage}</Text>
+        <Button
+          mode="contained"
+          icon="arrow_back"
+          style={styles.button}
+          onPress={() => router.replace(routes.exerciseList.name)}
+        >
+          {v.pageErrorBack}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  body: { padding: 20, alignItems: "flex-start" },
+  button: { marginTop: 20 },
+});

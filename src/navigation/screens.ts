@@ -1,0 +1,86 @@
+import { createElement, use, type ComponentType } from "react";
+
+import { routeKeyOf, type RouteKey, type RouteName, type ScreenProps } from "../routes/routes";
+import { WelcomeScreen } from "../screens/welcome/WelcomeScreen";
+
+export type Screen = ComponentType<ScreenProps<never>>;
+
+const preloads = new WeakMap<Screen, () => Promise<Screen>>();
+
+/**
+ * A screen loaded on first use: a chunk of its own in the web export. Until its code is there
+ * it suspends; once loaded (or preloaded) it renders at once.
+ */
+function load<M extends Record<K, Screen>, K extends keyof M & string>(
+  module: () => Promise<M>,
+  name: K,
+): Screen {
+  let loaded: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+  const preload = () =>
+    (pending ??= module().then((exports) => {
+      loaded = exports[name];
+      return loaded;
+    }));
+  function LoadedScreen(props: ScreenProps<never>) {
+    return createElement(loaded ?? use(preload()), props);
+  }
+  LoadedScreen.displayName = `Load(${name})`;
+  preloads.set(LoadedScreen, preload);
+  return LoadedScreen;
+}
+
+/**
+ * The screen of each route. The first page is part of the start-up bundle; every other page
+ * loads when it is first opened.
+ */
+export const screens: Partial<Record<RouteKey, Screen>> = {
+  welcome: WelcomeScreen,
+  // home routes
+  exerciseList: load(() => import("../screens/exerciseList/ExerciseScreen"), "ExerciseScreen"),
+  featuredApps: load(() => import("../screens/featuredApps/FeaturedApps"), "FeaturedApps"),
+  commonIcons: load(() => import("../screens/commonIcons/CommonIcons"), "CommonIcons"),
+  // gesture routes
+  tap: load(() => import("../screens/exercises/TapExerciseScreen"), "TapExerciseScreen"),
+  longPress: load(
+    () => import("../screens/exercises/LongPressExerciseScreen"),
+    "LongPressExerciseScreen",
+  ),
+  doubleTap: load(
+    () => import("../screens/exercises/DoubleTapExerciseScreen"),
+    "DoubleTapExerciseScreen",
+  ),
+  drag: load(() => import("../screens/exercises/DragExerciseScreen"), "DragExerciseScreen"),
+  zoom: load(() => import("../screens/exercises/ZoomExerciseScreen"), "ZoomExerciseScreen"),
+  scrolling: load(
+    () => import("../screens/exercises/ScrollingExerciseScreen"),
+    "ScrollingExerciseScreen",
+  ),
+  // navigation pattern routes
+  // controls and feedback routes
+  // keyboard and cursor routes
+  keyboard1: load(
+    () => import("../screens/exercises/KeyboardExerciseScreen1"),
+    "KeyboardExerciseScreen1",
+  ),
+  keyboard2: load(
+    () => import("../screens/exercises/KeyboardExerciseScreen2"),
+    "KeyboardExerciseScreen2",
+  ),
+  keyboard3: load(
+    () => import("../screens/exercises/KeyboardExerciseScreen3"),
+    "KeyboardExerciseScreen3",
+  ),
+  keyboard4: load(
+    () => import("../screens/exercises/KeyboardExerciseScreen4"),
+    "KeyboardExerciseScreen4",
+  ),
+  // share routes
+  share2: load(() => import("../screens/exercises/ShareExerciseScreen2"), "ShareExerciseScreen2"),
+};
+
+/** Fetches a route's screen code ahead of its first opening; resolves once it is there. */
+export async function preloadScreen(name: RouteName): Promise<void> {
+  const screen = screens[routeKeyOf(name)];
+  if (screen != null) await preloads.get(screen)?.();
+}
