@@ -102,8 +102,10 @@ test.describe("receiving shared content", () => {
 
     // The share is not in the address any more, so a reload does not count it again.
     expect(new URL(page.url()).search).toBe("");
+    // The page itself has its address: a reload shows it again, now with nothing shared.
+    expect(new URL(page.url()).pathname).toBe("/exc/share2");
     await page.reload();
-    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    await expect(page.getByText("Nothing is shared with this app yet.")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("share_count"))).toBe("1");
   });
 

@@ -54,9 +54,9 @@ test.describe("progress store", () => {
     await expect(page.getByRole("button", { name: "1.1. Tap (completed)" })).toBeVisible();
 
     // A list that is not a list of names reads as nothing completed, and the app still opens.
+    // The reload shows the list again, where the page was.
     await page.evaluate(() => localStorage.setItem("completed_exercises", '{"oops":1}'));
     await page.reload();
-    await tapText(page, "Exercise");
     await expect(page.getByRole("button", { name: "1.1. Tap", exact: true })).toBeVisible();
   });
 });

@@ -4,6 +4,7 @@ import { Suspense } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
+import { SnackbarHost } from "../components/SnackbarHost";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { allRouteKeys, routes, type RouteName } from "../routes/routes";
 import type { NavigatorKey } from "./NavigationService";
@@ -20,10 +21,12 @@ function pageFor(name: RouteName, Screen: Screen) {
   function Page({ route }: PageProps) {
     return (
       <PageErrorBoundary route={name}>
-        {/* A blank white page for the moment a screen's code is still loading. */}
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen route={name} params={route.params as never} />
-        </Suspense>
+        <SnackbarHost>
+          {/* A blank white page for the moment a screen's code is still loading. */}
+          <Suspense fallback={<View style={styles.loading} />}>
+            <Screen route={name} params={route.params as never} />
+          </Suspense>
+        </SnackbarHost>
       </PageErrorBoundary>
     );
   }
