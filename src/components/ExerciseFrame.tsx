@@ -7,6 +7,7 @@ import { Appbar, Button } from "react-native-paper";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { useRouter } from "../routes/useRouter";
 import { useExerciseCompleted } from "../store/useExerciseCompleted";
+import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
 
 type Props = {
@@ -41,7 +42,11 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
         {canGoBack && (
           <Appbar.Action icon="arrow_back" onPress={back} accessibilityLabel={v.navigateUp} />
         )}
-        <Appbar.Content title={completed ? title + v.completedSuffix : title} />
+        <AppBarTitle
+          title={completed ? title + v.completedSuffix : title}
+          longest={title + v.completedSuffix}
+          icons={canGoBack ? 1 : 0}
+        />
       </Appbar.Header>
       {/* The gesture library's scroll view, so a drag or a pinch inside the page wins over
           scrolling on the phone. It hands out the platform's own scroll view as its ref. */}

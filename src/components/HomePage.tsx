@@ -5,6 +5,7 @@ import { Appbar, Text } from "react-native-paper";
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { useRouter } from "../routes/useRouter";
+import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
 import { InfoCard } from "./InfoCard";
 
@@ -29,7 +30,7 @@ export function HomePage({ title, heading, intro, children }: Props) {
     <View style={styles.page}>
       <Appbar.Header>
         <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
-        <Appbar.Content title={title} />
+        <AppBarTitle title={title} />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.body} persistentScrollbar>
         <Text variant="displaySmall">{heading}</Text>

@@ -1,32 +1,39 @@
 import { StyleSheet } from "react-native";
-import { Button } from "react-native-paper";
+import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
 import { pageFontSize } from "../ui/textScale";
 
 type Props = { text: string; action: () => void };
 
-/** A large filled button of the welcome screen, its label at the start. */
+/**
+ * A large filled button of the welcome screen, its label at the start. The label wraps onto a
+ * second line on a narrow phone or at a large text size, rather than being cut off.
+ */
 export function MainButton({ text, action }: Props) {
+  const { colors } = useTheme();
   return (
-    <Button
-      mode="contained"
+    <TouchableRipple
       onPress={action}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
-      style={styles.button}
+      accessibilityRole="button"
+      borderless
+      rippleColor="rgba(255, 255, 255, 0.32)"
+      style={[styles.button, { backgroundColor: colors.primary }]}
     >
-      {text}
-    </Button>
+      <Text style={[styles.label, { color: colors.onPrimary }]}>{text}</Text>
+    </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 28 },
-  content: { justifyContent: "flex-start", padding: 8 },
+  button: { borderRadius: 28, minHeight: 56, justifyContent: "center", padding: 8 },
+  // The label's box sits at the start; the lines of a wrapped label align to its right.
   label: {
+    alignSelf: "flex-start",
     fontSize: pageFontSize(25),
     lineHeight: pageFontSize(32),
+    fontWeight: "500",
     textAlign: "right",
     marginHorizontal: 16,
+    marginVertical: 6,
   },
 });

@@ -26,6 +26,9 @@ const slide: TransitionSpec = {
 
 export const pageOptions: StackNavigationOptions = {
   headerShown: false,
+  // React Navigation leaves pages unanimated in the browser unless asked; the app's pages slide
+  // there as on the phone.
+  animation: "default",
   // Each page is exactly the window's height, so its own scroll view does the scrolling.
   cardStyle: { flex: 1 },
   gestureEnabled: false,

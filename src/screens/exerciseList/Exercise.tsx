@@ -5,6 +5,7 @@ import { List, TouchableRipple, useTheme } from "react-native-paper";
 import type { VocabularyText } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { MaterialIcon } from "../../ui/icons/MaterialIcon";
+import { pageFontSize } from "../../ui/textScale";
 import type { RouteName } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
@@ -31,13 +32,18 @@ export const Exercise = memo(function Exercise({ title, route }: Props) {
       <List.Item
         title={text}
         titleStyle={styles.title}
-        left={({ style }) =>
-          completed ? (
-            <View style={[style, styles.icon]}>
+        // A long title wraps rather than ending in "…".
+        titleNumberOfLines={3}
+        // The check mark's place is kept while it is not shown, so the titles stay aligned.
+        left={({ style }) => (
+          <View style={[style, styles.icon]}>
+            {completed ? (
               <MaterialIcon name="check" color={GREEN} testID={`completed:${route}`} />
-            </View>
-          ) : null
-        }
+            ) : (
+              <View style={styles.noMark} />
+            )}
+          </View>
+        )}
         right={({ style }) => (
           <View style={[style, styles.icon]}>
             <MaterialIcon name="chevron_right" color={colors.onSurfaceVariant} />
@@ -49,6 +55,7 @@ export const Exercise = memo(function Exercise({ title, route }: Props) {
 });
 
 const styles = StyleSheet.create({
-  title: { textAlign: "left" },
+  title: { textAlign: "left", fontSize: pageFontSize(16), lineHeight: pageFontSize(24) },
   icon: { justifyContent: "center" },
+  noMark: { width: 24, height: 24 },
 });

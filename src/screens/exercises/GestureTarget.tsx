@@ -27,6 +27,7 @@ type Props = {
 
 const SPREAD_MS = 400;
 const FADE_MS = 250;
+const DOUBLE_TAP_WINDOW_MS = 300;
 
 /**
  * A tappable area that tells a tap, a double-tap and a long-press apart with the gesture
@@ -53,8 +54,10 @@ export function GestureTarget({ onGesture, style, children }: Props) {
   );
 
   const gesture = useMemo(() => {
+    // Android's double-tap window: the second tap within 300 ms (the library waits 500 ms).
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDelay(DOUBLE_TAP_WINDOW_MS)
       .onStart(() => {
         "worklet";
         scheduleOnRN(onGesture, "doubleTap");
