@@ -9,6 +9,7 @@ import {
 } from "react-native";
 import { Card, List } from "react-native-paper";
 
+import { pageFontSize } from "../ui/textScale";
 import { bundledAsset, intrinsicSize } from "./bundledAssets";
 
 type Props = {
@@ -37,7 +38,7 @@ export function ActionableImageCard({
   const size = source != null ? intrinsicSize(source) : undefined;
   return (
     <Card style={[styles.card, color != null && { backgroundColor: color }, style]}>
-      <List.Item title={title} />
+      <List.Item title={title} titleNumberOfLines={2} titleStyle={styles.title} />
       {/* The box carries the size and the picture fills it, on the web too. */}
       <View style={[styles.picture, size && { aspectRatio: size.width / size.height }, imageStyle]}>
         {source != null && (
@@ -55,6 +56,7 @@ export function ActionableImageCard({
 }
 
 const styles = StyleSheet.create({
+  title: { fontSize: pageFontSize(16), lineHeight: pageFontSize(24) },
   card: { overflow: "hidden" },
   picture: { position: "relative", width: "100%", flexShrink: 1 },
   image: { width: "100%", height: "100%" },
