@@ -59,7 +59,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
       >
         {children}
         <HorizontalDivider height={20} />
-        <Button mode="contained" icon="arrow_back" onPress={back}>
+        <Button mode="contained" icon="arrow_back" onPress={back} style={styles.backButton}>
           {backLabel ?? v.back}
         </Button>
         <HorizontalDivider height={20} />
@@ -71,4 +71,6 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#FFFFFF" },
   body: { paddingHorizontal: 20, paddingTop: 8 },
+  // At its own width at the start, as the page's other buttons are.
+  backButton: { alignSelf: "flex-start" },
 });

@@ -24,7 +24,7 @@ export function LicensesView({ onClose }: Props) {
     <Portal>
       <View style={styles.page} testID="licenses-view">
         <Appbar.Header>
-          <Appbar.BackAction onPress={onClose} />
+          <Appbar.Action icon="arrow_back" onPress={onClose} accessibilityLabel={v.navigateUp} />
           <Appbar.Content title={v.licensesTitle} />
         </Appbar.Header>
         <FlatList
