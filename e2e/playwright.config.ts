@@ -24,12 +24,13 @@ export default defineConfig({
   testDir: ".",
   testMatch: "**/*.e2e.ts",
   // Playwright empties this folder at start, so it is its own: the Jest results sit beside it.
-  outputDir: "../test-results/e2e",
+  outputDir: process.env.E2E_OUTPUT ?? "../test-results/e2e",
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // A journey that passes only on a second try is a defect to fix, not to hide.
+  retries: 0,
   reporter: [["list"], ["json", { outputFile: "../test-results/e2e-results.json" }]],
   use: {
     ...devices["Pixel 7"],

@@ -8,6 +8,10 @@ type Props = {
   accessibilityLabel?: string;
 };
 
+// Paper's menu grows out of a point for 250 ms, and a tap on an entry's place meanwhile lands
+// on the backdrop and closes it: the menu opens at its full size within a frame instead.
+const instantMenu = { animation: { scale: 0.04 } };
+
 /** The "⋮" button with a menu of `labels`; a leading "~" marks an entry that can't be chosen. */
 export function SimplePopupMenuButton({ labels, subject, onSelect, accessibilityLabel }: Props) {
   const [open, setOpen] = useState(false);
@@ -17,6 +21,7 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
   return (
     <Menu
       key={openings}
+      theme={instantMenu}
       visible={open}
       onDismiss={() => setOpen(false)}
       anchorPosition="bottom"

@@ -10,8 +10,9 @@ import {
   printShareArguments,
   type ShareExerciseScreen2Arguments,
 } from "../routes/ShareExerciseScreen2Arguments";
-import { routes } from "../routes/routes";
+import { isRouteName, routes } from "../routes/routes";
 import { installRouter, type RouteRequests } from "../routes/useRouter";
+import { isScreenLoaded, preloadScreen } from "./screens";
 
 export type NavigatorKey = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -49,7 +50,7 @@ export class NavigationService implements RouteRequests {
   pushNamed(name: string, params?: object): boolean {
     const known = this.routeGenerator?.(name, params) ?? false;
     if (!known || !this.navigatorKey.isReady()) return false;
-    this.navigatorKey.dispatch(StackActions.push(name, params));
+    this.whenLoaded(name, () => this.navigatorKey.dispatch(StackActions.push(name, params)));
     return true;
   }
 
@@ -57,8 +58,27 @@ export class NavigationService implements RouteRequests {
   replaceNamed(name: string, params?: object): boolean {
     const known = this.routeGenerator?.(name, params) ?? false;
     if (!known || !this.navigatorKey.isReady()) return false;
-    this.navigatorKey.dispatch(StackActions.replace(name, params));
+    this.whenLoaded(name, () => this.navigatorKey.dispatch(StackActions.replace(name, params)));
     return true;
+  }
+
+  /**
+   * Runs `show` once the page's code is there, so a page slides in with its content rather
+   * than blank; at once when it was loaded before.
+   */
+  private whenLoaded(name: string, show: () => void): void {
+    if (!isRouteName(name) || isScreenLoaded(name)) {
+      show();
+      return;
+    }
+    preloadScreen(name).then(
+      () => {
+        if (this.navigatorKey.isReady()) show();
+      },
+      (error: unknown) => {
+        log(`Could not load the page ${name}: ${String(error)}`);
+      },
+    );
   }
 
   pop(): void {

@@ -5,7 +5,7 @@ import { WelcomeScreen } from "../screens/welcome/WelcomeScreen";
 
 export type Screen = ComponentType<ScreenProps<never>>;
 
-const preloads = new WeakMap<Screen, () => Promise<Screen>>();
+const preloads = new WeakMap<Screen, { preload: () => Promise<Screen>; loaded: () => boolean }>();
 
 /**
  * A screen loaded on first use: a chunk of its own in the web export. Until its code is there
@@ -26,7 +26,7 @@ function load<M extends Record<K, Screen>, K extends keyof M & string>(
     return createElement(loaded ?? use(preload()), props);
   }
   LoadedScreen.displayName = `Load(${name})`;
-  preloads.set(LoadedScreen, preload);
+  preloads.set(LoadedScreen, { preload, loaded: () => loaded != null });
   return LoadedScreen;
 }
 
@@ -57,7 +57,33 @@ export const screens: Partial<Record<RouteKey, Screen>> = {
     "ScrollingExerciseScreen",
   ),
   // navigation pattern routes
+  navigationDrawer: load(
+    () => import("../screens/exercises/NavigationDrawerExerciseScreen"),
+    "NavigationDrawerExerciseScreen",
+  ),
+  theMenu: load(
+    () => import("../screens/exercises/TheMenuExerciseScreen"),
+    "TheMenuExerciseScreen",
+  ),
+  dialogs: load(
+    () => import("../screens/exercises/DialogsExerciseScreen"),
+    "DialogsExerciseScreen",
+  ),
+  applicationBars: load(
+    () => import("../screens/exercises/ApplicationBarsExerciseScreen"),
+    "ApplicationBarsExerciseScreen",
+  ),
+  tabs: load(() => import("../screens/exercises/TabsExerciseScreen"), "TabsExerciseScreen"),
   // controls and feedback routes
+  buttonsAndLinks: load(
+    () => import("../screens/exercises/ButtonsAndLinksExerciseScreen"),
+    "ButtonsAndLinksExerciseScreen",
+  ),
+  feedback: load(
+    () => import("../screens/exercises/FeedbackExerciseScreen"),
+    "FeedbackExerciseScreen",
+  ),
+  feedbackDemo: load(() => import("../screens/exercises/LoadingIndicators"), "LoadingIndicators"),
   // keyboard and cursor routes
   keyboard1: load(
     () => import("../screens/exercises/KeyboardExerciseScreen1"),
@@ -75,12 +101,32 @@ export const screens: Partial<Record<RouteKey, Screen>> = {
     () => import("../screens/exercises/KeyboardExerciseScreen4"),
     "KeyboardExerciseScreen4",
   ),
+  cursor1: load(
+    () => import("../screens/exercises/CursorExerciseScreen1"),
+    "CursorExerciseScreen1",
+  ),
+  cursor2: load(
+    () => import("../screens/exercises/CursorExerciseScreen2"),
+    "CursorExerciseScreen2",
+  ),
+  cursor3: load(
+    () => import("../screens/exercises/CursorExerciseScreen3"),
+    "CursorExerciseScreen3",
+  ),
   // share routes
+  share1: load(() => import("../screens/exercises/ShareExerciseScreen1"), "ShareExerciseScreen1"),
   share2: load(() => import("../screens/exercises/ShareExerciseScreen2"), "ShareExerciseScreen2"),
 };
 
 /** Fetches a route's screen code ahead of its first opening; resolves once it is there. */
 export async function preloadScreen(name: RouteName): Promise<void> {
   const screen = screens[routeKeyOf(name)];
-  if (screen != null) await preloads.get(screen)?.();
+  if (screen != null) await preloads.get(screen)?.preload();
+}
+
+/** Whether a route's screen can be shown at once (its code is there). */
+export function isScreenLoaded(name: RouteName): boolean {
+  const screen = screens[routeKeyOf(name)];
+  if (screen == null) return false;
+  return preloads.get(screen)?.loaded() ?? true;
 }

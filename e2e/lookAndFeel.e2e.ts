@@ -1,0 +1,99 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+import { nextFrames, openApp, screenshot, tapText, untilStill } from "./helpers";
+
+// What a learner sees rather than what the app counts: pages that slide, menus that take the
+// first tap, and texts that are never cut off on a narrow phone.
+
+/** True when the element shows all of its text: nothing clipped or ended in "…". */
+async function showsAllOfItsText(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (node) =>
+      node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+}
+
+/** The left edge of `text` on every frame until it has stood still for ten frames. */
+async function leftEdgeOverFrames(page: Page, text: string): Promise<number[]> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const step = () => {
+          const node = [...document.querySelectorAll("div")].find(
+            (element) => element.textContent === wanted && element.children.length === 0,
+          );
+          if (node != null) seen.push(Math.round(node.getBoundingClientRect().left));
+          const last = seen.slice(-10);
+          const still = last.length === 10 && last.every((x) => x === last[0]);
+          if (still || seen.length > 600) resolve(seen);
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    text,
+  );
+}
+
+test.describe("look and feel", () => {
+  test("a page slides in from the right edge", async ({ page }) => {
+    await openApp(page);
+    const width = page.viewportSize()?.width ?? 412;
+    const [edges] = await Promise.all([
+      leftEdgeOverFrames(page, "Let's exercise!"),
+      tapText(page, "Exercise"),
+    ]);
+    const between = edges.filter((x) => x > 40 && x < width - 40);
+    expect(between.length).toBeGreaterThan(0);
+    expect(edges.at(-1)).toBe(20);
+  });
+
+  test("a menu takes a tap on its entry in the first frame after it opens", async ({ page }) => {
+    await openApp(page);
+    // Where the entry is once the menu has opened, found on a first opening...
+    await page.getByLabel("Show menu").tap();
+    const about = page.getByRole("menuitem", { name: "About" });
+    await untilStill(about);
+    const box = await about.boundingBox();
+    if (box == null) throw new Error("no menu entry");
+    await page.getByRole("button", { name: "Close menu" }).first().tap();
+    await expect(about).toHaveCount(0);
+
+    // ...then tapped there by a quick finger in the first frame of the next opening.
+    await page.getByLabel("Show menu").tap();
+    await about.waitFor();
+    await nextFrames(page, 1);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByText("View licenses", { exact: true })).toBeVisible();
+  });
+});
+
+for (const width of [412, 360]) {
+  test.describe(`at ${width} dp`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test("the welcome buttons, the list titles and a long app bar title show all their text", async ({
+      page,
+    }) => {
+      await openApp(page);
+      for (const label of ["Exercise", "Study common icons", "Study featured apps"]) {
+        expect(await showsAllOfItsText(page.getByText(label, { exact: true }))).toBe(true);
+      }
+      await screenshot(page, `look-welcome-${width}`);
+
+      await tapText(page, "Exercise");
+      const entry = page.getByText("9.1. Opening and closing the keyboard", { exact: true });
+      await entry.scrollIntoViewIfNeeded();
+      expect(await showsAllOfItsText(entry)).toBe(true);
+      // Paper's list titles follow the page's text scale of 1.2 too.
+      expect(await entry.evaluate((node) => getComputedStyle(node).fontSize)).toBe("19.2px");
+      await screenshot(page, `look-list-${width}`);
+
+      await page.goto("/exc/share2");
+      const title = page.getByRole("heading", { name: "11.2. Receiving shared data" });
+      await expect(title).toBeVisible();
+      expect(await showsAllOfItsText(title)).toBe(true);
+      await screenshot(page, `look-share-title-${width}`);
+    });
+  });
+}
