@@ -1,95 +1,461 @@
-// `npm run bench`: builds the web export, prints the size of its JavaScript and fonts (raw and
-// gzipped), and the median time from navigation to an interactive welcome screen in Chromium
-// at 4x CPU slowdown over five runs. A measurement to read, not a test to pass.
-import { execSync } from "node:child_process";
-import { readFileSync, readdirSync, statSync } from "node:fs";
+// `npm run bench`: Tapleaf's web export measured beside the bare stack (a blank Expo app with
+// Paper and gesture-handler, ../shared/bench/bare-stack), both in one run, page loads taken in
+// turns, so a busy machine slows both alike. Pixel 7 emulation at 4x CPU slowdown in Debian's
+// Chromium. Prints a table (Tapleaf, bare stack, ratio) and writes it as JSON beside the
+// exports in test-results/bench/. A measurement to read, not a test: it asserts nothing.
+//
+//   npm run bench -- [--pairs 9] [--heap-cycles 50] [--no-build] [--no-lighthouse]
+import { execFileSync, execSync } from "node:child_process";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { chromium, devices } from "@playwright/test";
 
+import { lighthouseRunner } from "./bench/lighthouse.mjs";
+import { installProbe } from "./bench/probe.mjs";
 import { serveStatic } from "./static-server.mjs";
 
-const dist = path.resolve("dist");
-execSync("npx expo export --platform web --output-dir dist", {
-  stdio: "inherit",
-  env: { ...process.env, EXPO_OFFLINE: "1" },
-});
-
-function filesIn(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const full = path.join(dir, name);
-    return statSync(full).isDirectory() ? filesIn(full) : [full];
-  });
+const args = process.argv.slice(2);
+function option(name, fallback) {
+  const at = args.indexOf(name);
+  if (at === -1) return fallback;
+  const value = Number(args[at + 1]);
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} wants a whole number`);
+  return value;
 }
+const pairs = option("--pairs", 9);
+const heapCycles = Math.max(option("--heap-cycles", 50), 2);
+const build = !args.includes("--no-build");
+const withLighthouse = !args.includes("--no-lighthouse");
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-function report(label, files) {
-  let raw = 0;
-  let gz = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
+const repo = process.cwd();
+const out = path.join(repo, "test-results/bench");
+const cache = path.join(process.env.TMPDIR ?? tmpdir(), "tapleaf-bench");
+const bareSource = path.resolve(repo, "../shared/bench/bare-stack");
+const cpuSlowdown = 4;
+// The journey through the app: the list, then a few exercises, each opened and left again.
+const exercises = ["1.1. Tap", "1.3. Long-press", "1.5. Zoom & rotate", "1.6. Scrolling"];
+const log = (line) => console.error(line);
+
+// ---------------------------------------------------------------------------- the two exports
+
+function bareExport() {
+  // The bare stack's folder is read-only: its build goes to a cache folder named after its files.
+  const hash = createHash("sha256");
+  for (const name of ["App.tsx", "app.json", "index.ts", "package.json", "package-lock.json"]) {
+    hash.update(readFileSync(path.join(bareSource, name)));
   }
-  console.log(`${label}: ${files.length} file(s), ${kb(raw)} raw, ${kb(gz)} gzipped`);
+  const work = path.join(cache, `bare-stack-${hash.digest("hex").slice(0, 12)}`);
+  if (!build && existsSync(path.join(work, "dist/index.html"))) return path.join(work, "dist");
+  log(`Building the bare stack in ${work} ...`);
+  const printed = execFileSync("bash", [path.join(bareSource, "build.sh"), work], {
+    encoding: "utf8",
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return printed.trim().split("\n").pop();
 }
 
-const all = filesIn(dist);
-report(
-  "JavaScript",
-  all.filter((f) => f.endsWith(".js")),
-);
-report(
-  "Fonts",
-  all.filter((f) => /\.(ttf|otf|woff2?)$/.test(f)),
-);
+function appExport() {
+  // Its own folder: dist/ belongs to `npm start` and the browser tests.
+  const dir = path.join(out, "app");
+  if (!build && existsSync(path.join(dir, "index.html"))) return dir;
+  log(`Exporting Tapleaf into ${path.relative(repo, dir)} ...`);
+  execSync(`npx expo export --platform web --output-dir "${dir}"`, {
+    stdio: ["ignore", "inherit", "inherit"],
+    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+  });
+  return dir;
+}
 
 function chromiumPath() {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execSync("command -v chromium || command -v chromium-browser", {
-    encoding: "utf8",
-  }).trim();
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: "utf8" }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
 }
 
-const port = 8199;
-const server = await serveStatic(dist, port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"],
-});
-const times = [];
-try {
-  for (let run = 0; run < 5; run++) {
-    const context = await browser.newContext({ ...devices["Pixel 7"] });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // Notes the moment the welcome screen's button can first be pressed.
-    await page.addInitScript(() => {
-      const seen = () => {
-        const buttons = [...document.querySelectorAll('[role="button"]')];
-        return buttons.some((b) => b.textContent === "Exercise");
+// ------------------------------------------------------------------------------ measurements
+
+const median = (values) => {
+  const sorted = values.filter((v) => v != null && Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const worst = (values) => {
+  const finite = values.filter((v) => v != null && Number.isFinite(v));
+  return finite.length ? Math.max(...finite) : null;
+};
+
+async function openPage(browser, slowdown) {
+  const context = await browser.newContext({ ...devices["Pixel 7"] });
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+  return { context, page, cdp };
+}
+
+/** Loads the page; the first frame showing "Welcome" and the scripts it took to get there. */
+async function firstLoad(page, url, folder) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.welcomeAt !== null, null, { timeout: 120_000 });
+  return page
+    .evaluate(() => {
+      const welcomeAt = window.__bench.welcomeAt;
+      const scripts = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.initiatorType === "script" && entry.responseEnd <= welcomeAt)
+        .map((entry) => ({
+          url: entry.name,
+          wire: entry.encodedBodySize,
+          raw: entry.decodedBodySize,
+        }));
+      return { welcomeAt, scripts };
+    })
+    .then(({ welcomeAt, scripts }) => {
+      let gzipped = 0;
+      let raw = 0;
+      let wire = 0;
+      for (const script of scripts) {
+        const file = path.join(folder, decodeURIComponent(new URL(script.url).pathname));
+        const bytes = readFileSync(file);
+        raw += bytes.length;
+        gzipped += gzipSync(bytes, { level: 9 }).length;
+        wire += script.wire;
+      }
+      return {
+        welcomeMs: welcomeAt,
+        scripts: scripts.map((s) => new URL(s.url).pathname),
+        jsGzipBytes: gzipped,
+        jsRawBytes: raw,
+        jsWireBytes: wire,
       };
-      const observer = new MutationObserver(() => {
-        if (seen()) {
-          window.__welcomeAt = performance.now();
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
     });
-    await page.goto(`http://localhost:${port}/`);
-    await page.waitForFunction(() => window.__welcomeAt !== undefined, null, { timeout: 60000 });
-    times.push(await page.evaluate(() => window.__welcomeAt));
-    await context.close();
+}
+
+/** One page change: taps `target`, then follows the frames until `title` has settled. */
+async function change(page, target, title, leaving) {
+  await page.evaluate(
+    ([t, l]) => {
+      window.__benchPending = window.__bench.watchPage(t, l);
+    },
+    [title, leaving ?? null],
+  );
+  await target.tap();
+  const watch = await page.evaluate(() => window.__benchPending);
+  if (watch.timedOut) throw new Error(`"${title}" did not settle within a minute`);
+  if (watch.touchAt == null) throw new Error(`the tap towards "${title}" never reached the page`);
+  // Every frame drawn from the tap until the new page stood still: the slide and whatever
+  // loading held it up.
+  const times = watch.frames.filter((t) => t >= watch.touchAt && t <= watch.settledAt);
+  const changeMs = watch.settledAt - watch.touchAt;
+  const longTasks = await page.evaluate(
+    ([from, to]) =>
+      window.__bench.longTasks
+        .filter(([start, duration]) => start + duration >= from && start <= to)
+        .map(([, duration]) => duration),
+    [watch.touchAt, watch.settledAt],
+  );
+  return {
+    title,
+    shownMs: watch.shownAt - watch.touchAt,
+    settledMs: watch.settledAt - watch.touchAt,
+    fps: changeMs > 0 ? (times.length * 1000) / changeMs : null,
+    longestFrameMs: Math.max(0, ...times.map((t, i) => (i ? t - times[i - 1] : 0))),
+    longestTaskMs: Math.max(0, ...longTasks),
+  };
+}
+
+const button = (page, name) => page.getByRole("button", { name, exact: true });
+const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+// A list entry, with or without its " (completed)" mark.
+const entry = (page, name) => page.getByRole("button", { name: new RegExp(`^${literal(name)}`) });
+
+/** Welcome → the exercise list → each exercise and back again. */
+async function journey(page) {
+  const steps = [];
+  steps.push(await change(page, page.getByText("Exercise", { exact: true }), "Exercises"));
+  for (const name of exercises) {
+    steps.push(await change(page, entry(page, name), name));
+    steps.push(await change(page, button(page, "Navigate up"), "Exercises", name));
+  }
+  return steps;
+}
+
+async function heapUsed(cdp) {
+  // Twice: the first pass can leave garbage that only a second one frees.
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+/** Heap growth per cycle between the middle and the end of `heapCycles` cycles. */
+async function heapGrowth(cdp, cycle) {
+  const from = Math.floor(heapCycles / 2);
+  let atFrom = 0;
+  for (let i = 1; i <= heapCycles; i++) {
+    await cycle(i);
+    if (i === from) atFrom = await heapUsed(cdp);
+  }
+  return ((await heapUsed(cdp)) - atFrom) / (heapCycles - from);
+}
+
+// ------------------------------------------------------------------------------------ report
+
+const kb = (n) => (n == null ? "—" : `${(n / 1024).toFixed(1)} KB`);
+const ms = (n) => (n == null ? "—" : `${Math.round(n)} ms`);
+const fps = (n) => (n == null ? "—" : `${n.toFixed(0)} fps`);
+const bytes = (n) => (n == null ? "—" : `${n >= 0 ? "+" : ""}${(n / 1024).toFixed(1)} KB`);
+const ratio = (a, b) => (a == null || b == null || b === 0 ? "—" : `${(a / b).toFixed(2)}×`);
+
+function table(rows) {
+  const head = ["", "Tapleaf", "bare stack", "ratio"];
+  const cells = rows.map(([label, app, bare, r]) => [label, app, bare, r]);
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c) => "| " + c.map((v, i) => v.padEnd(widths[i])).join(" | ") + " |";
+  return [
+    line(head),
+    "|" + widths.map((w) => "-".repeat(w + 2)).join("|") + "|",
+    ...cells.map(line),
+  ].join("\n");
+}
+
+// -------------------------------------------------------------------------------------- main
+
+const bareDist = bareExport();
+const appDist = appExport();
+const chromePath = chromiumPath();
+const version = execFileSync(chromePath, ["--version"], { encoding: "utf8" }).trim();
+
+const appServer = await serveStatic(appDist, 0);
+const bareServer = await serveStatic(bareDist, 0);
+const urls = {
+  app: `http://127.0.0.1:${appServer.address().port}/`,
+  bare: `http://127.0.0.1:${bareServer.address().port}/`,
+};
+const folders = { app: appDist, bare: bareDist };
+
+const browser = await chromium.launch({
+  executablePath: chromePath,
+  args: [
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--disable-quic",
+  ],
+});
+
+const loads = { app: [], bare: [] };
+const steps = [];
+let heap = { app: null, bare: null };
+try {
+  for (let pair = 1; pair <= pairs; pair++) {
+    // Taken in turns, first the one and then the other, so neither always goes first.
+    const order = pair % 2 ? ["app", "bare"] : ["bare", "app"];
+    for (const which of order) {
+      const { context, page } = await openPage(browser, cpuSlowdown);
+      try {
+        const load = await firstLoad(page, urls[which], folders[which]);
+        loads[which].push(load);
+        let note = "";
+        if (which === "app") {
+          const journeySteps = await journey(page);
+          steps.push(...journeySteps);
+          note = `, page changes ${journeySteps.map((s) => Math.round(s.shownMs)).join("/")} ms`;
+        }
+        log(`pair ${pair} ${which}: Welcome at ${Math.round(load.welcomeMs)} ms${note}`);
+      } finally {
+        await context.close();
+      }
+    }
+  }
+
+  // Memory does not depend on CPU speed: these cycles run at full speed to keep the run short.
+  for (const which of ["app", "bare"]) {
+    const { context, page, cdp } = await openPage(browser, 1);
+    try {
+      await firstLoad(page, urls[which], folders[which]);
+      if (which === "app") {
+        await change(page, page.getByText("Exercise", { exact: true }), "Exercises");
+        heap.app = await heapGrowth(cdp, async () => {
+          await change(page, entry(page, exercises[0]), exercises[0]);
+          await change(page, button(page, "Navigate up"), "Exercises", exercises[0]);
+        });
+      } else {
+        // The bare stack's one button counts its presses: one press is one cycle.
+        heap.bare = await heapGrowth(cdp, async (i) => {
+          await page.getByRole("button", { name: `Pressed ${i - 1}` }).tap();
+          await page.getByText(`Pressed ${i}`, { exact: true }).waitFor();
+        });
+      }
+      log(`heap ${which}: ${bytes(heap[which])} per cycle`);
+    } finally {
+      await context.close();
+    }
   }
 } finally {
   await browser.close();
-  server.close();
 }
-times.sort((a, b) => a - b);
+
+let lighthouse = { app: null, bare: null, reason: "not run (--no-lighthouse)" };
+if (withLighthouse) {
+  try {
+    const runner = await lighthouseRunner({
+      chromePath,
+      cacheDir: path.join(cache, "lighthouse"),
+      log,
+    });
+    lighthouse = { app: null, bare: null, reason: runner.reason };
+    if (!runner.reason) {
+      for (const which of ["bare", "app"]) {
+        lighthouse[which] = await runner.score(urls[which]);
+        log(`lighthouse ${which}: ${lighthouse[which]}`);
+      }
+      if (lighthouse.app == null || lighthouse.bare == null)
+        lighthouse.reason = "lighthouse gave no score";
+    }
+  } catch (error) {
+    lighthouse = { app: null, bare: null, reason: `lighthouse not available (${error.message})` };
+  }
+}
+appServer.close();
+bareServer.close();
+
+const welcome = {
+  app: median(loads.app.map((l) => l.welcomeMs)),
+  bare: median(loads.bare.map((l) => l.welcomeMs)),
+};
+const js = {
+  app: median(loads.app.map((l) => l.jsGzipBytes)),
+  bare: median(loads.bare.map((l) => l.jsGzipBytes)),
+};
+const jsRaw = {
+  app: median(loads.app.map((l) => l.jsRawBytes)),
+  bare: median(loads.bare.map((l) => l.jsRawBytes)),
+};
+const jsWire = {
+  app: median(loads.app.map((l) => l.jsWireBytes)),
+  bare: median(loads.bare.map((l) => l.jsWireBytes)),
+};
+const shown = steps.map((s) => s.shownMs);
+const settled = steps.map((s) => s.settledMs);
+const navigation = {
+  shownMedianMs: median(shown),
+  shownWorstMs: worst(shown),
+  settledMedianMs: median(settled),
+  settledWorstMs: worst(settled),
+  longestTaskMs: worst(steps.map((s) => s.longestTaskMs)),
+  longestTaskMedianMs: median(steps.map((s) => s.longestTaskMs)),
+  fpsMedian: median(steps.map((s) => s.fps)),
+  fpsWorst: (() => {
+    const values = steps.map((s) => s.fps).filter((v) => v != null);
+    return values.length ? Math.min(...values) : null;
+  })(),
+  longestFrameMs: worst(steps.map((s) => s.longestFrameMs)),
+};
+const none = "— (one page)";
+const lighthouseCell = (v) => (v == null ? `n/a (${lighthouse.reason})` : String(v));
+const rows = [
+  [
+    `first visible "Welcome" (median of ${pairs})`,
+    ms(welcome.app),
+    ms(welcome.bare),
+    ratio(welcome.app, welcome.bare),
+  ],
+  ["first-load JavaScript, gzipped", kb(js.app), kb(js.bare), ratio(js.app, js.bare)],
+  ["  the same, uncompressed", kb(jsRaw.app), kb(jsRaw.bare), ratio(jsRaw.app, jsRaw.bare)],
+  ["  the same, as sent (brotli)", kb(jsWire.app), kb(jsWire.bare), ratio(jsWire.app, jsWire.bare)],
+  [
+    `tap → next page shown, median / worst (${steps.length} taps)`,
+    `${ms(navigation.shownMedianMs)} / ${ms(navigation.shownWorstMs)}`,
+    none,
+    "—",
+  ],
+  [
+    "tap → page settled, median / worst",
+    `${ms(navigation.settledMedianMs)} / ${ms(navigation.settledWorstMs)}`,
+    none,
+    "—",
+  ],
+  [
+    "longest main-thread task while navigating (worst / median)",
+    `${ms(navigation.longestTaskMs)} / ${ms(navigation.longestTaskMedianMs)}`,
+    none,
+    "—",
+  ],
+  [
+    "frames per second, tap → settled (median / worst)",
+    `${fps(navigation.fpsMedian)} / ${fps(navigation.fpsWorst)}`,
+    none,
+    "—",
+  ],
+  ["  longest gap between two frames", ms(navigation.longestFrameMs), none, "—"],
+  [
+    `heap growth per cycle, cycles ${Math.floor(heapCycles / 2)}–${heapCycles}, after GC`,
+    `${bytes(heap.app)} (open/close ${exercises[0]})`,
+    `${bytes(heap.bare)} (button press)`,
+    "—",
+  ],
+  [
+    "Lighthouse performance (mobile)",
+    lighthouseCell(lighthouse.app),
+    lighthouseCell(lighthouse.bare),
+    ratio(lighthouse.app, lighthouse.bare),
+  ],
+];
+
+const printed = table(rows);
 console.log(
-  `Navigation to interactive welcome screen (4x CPU slowdown, 5 runs): median ${times[2].toFixed(0)} ms ` +
-    `(runs: ${times.map((t) => t.toFixed(0)).join(", ")} ms)`,
+  `\nTapleaf beside the bare stack: ${devices["Pixel 7"].viewport.width}×${devices["Pixel 7"].viewport.height} Pixel 7, ` +
+    `${cpuSlowdown}× CPU slowdown, ${pairs} pairs, ${version}\n`,
 );
+console.log(printed);
+console.log(
+  "\nLong tasks are those over 50 ms (the browser reports no shorter ones); 0 means none. " +
+    "The heap cycles run without CPU slowdown.",
+);
+
+mkdirSync(out, { recursive: true });
+const file = path.join(out, "bench.json");
+let commit = null;
+try {
+  commit = execSync("git rev-parse --short HEAD", { encoding: "utf8" }).trim();
+} catch {
+  // not a checkout
+}
+writeFileSync(
+  file,
+  JSON.stringify(
+    {
+      at: new Date().toISOString(),
+      commit,
+      browser: version,
+      device: "Pixel 7",
+      cpuSlowdown,
+      pairs,
+      heapCycles,
+      welcomeMs: welcome,
+      firstLoadJs: { gzipBytes: js, rawBytes: jsRaw, wireBytes: jsWire },
+      navigation,
+      heapGrowthPerCycleBytes: heap,
+      lighthouse,
+      table: printed,
+      runs: { loads, steps },
+    },
+    null,
+    2,
+  ) + "\n",
+);
+console.log(`\nWritten to ${path.relative(repo, file)}`);

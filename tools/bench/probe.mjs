@@ -1,0 +1,148 @@
+// What the benchmark runs inside the page, installed before any of the page's own scripts.
+// Every time is performance.now() or a frame's timestamp, both counted from navigation start.
+
+/** The init script: notes touches, long tasks and the first frame that shows "Welcome". */
+export function installProbe() {
+  const bench = {
+    welcomeAt: null,
+    touches: [],
+    longTasks: [],
+  };
+  window.__bench = bench;
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        bench.longTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: "longtask", buffered: true });
+  } catch {
+    // no long task timing in this browser: the row stays empty
+  }
+
+  addEventListener("touchstart", (event) => bench.touches.push(event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+
+  /** On screen: laid out, not hidden, and at least partly inside the viewport. */
+  function onScreen(element) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) {
+      return false;
+    }
+    const style = getComputedStyle(element);
+    return style.visibility !== "hidden" && Number(style.opacity) > 0;
+  }
+  bench.onScreen = onScreen;
+
+  /** Elements whose own text is exactly `text` (or `text` and a suffix in brackets). */
+  function withText(text, selector) {
+    const found = [];
+    for (const element of document.querySelectorAll(selector)) {
+      const content = element.textContent ?? "";
+      if (content === text || content.startsWith(text + " (")) found.push(element);
+    }
+    return found;
+  }
+  bench.withText = withText;
+
+  function welcomeShown() {
+    // The same test for the app and the bare stack: a leaf element reading "Welcome".
+    const xpath = document.evaluate(
+      "//*[not(*) and normalize-space(text())='Welcome']",
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < xpath.snapshotLength; i++) {
+      if (onScreen(xpath.snapshotItem(i))) return true;
+    }
+    return false;
+  }
+
+  // Checked once per frame, just before the frame is painted.
+  const watchWelcome = (frameTime) => {
+    if (document.body && welcomeShown()) {
+      bench.welcomeAt = frameTime;
+      return;
+    }
+    requestAnimationFrame(watchWelcome);
+  };
+  requestAnimationFrame(watchWelcome);
+
+  /** The full-width bar that holds a page title: it moves with its page. */
+  function barOf(title) {
+    let bar = title;
+    while (bar.parentElement && bar.getBoundingClientRect().width < innerWidth * 0.95) {
+      bar = bar.parentElement;
+    }
+    return bar;
+  }
+
+  /**
+   * Watches one page change, frame by frame, from now on. `title` is the heading of the page
+   * being opened; for a step back, `leaving` is the heading of the page sliding away on top.
+   * Resolves once the new page has stood still for three frames.
+   */
+  bench.watchPage = (title, leaving) =>
+    new Promise((resolve) => {
+      const since = performance.now();
+      const frames = [];
+      let shownAt = null;
+      let settledAt = null;
+      let lastLeft = null;
+      let lastAt = null;
+      let still = 0;
+      const heading = (text) =>
+        withText(text, '[role="heading"]').find((element) => {
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        });
+      const step = (frameTime) => {
+        frames.push(frameTime);
+        const target = heading(title);
+        const top = leaving ? heading(leaving) : undefined;
+        let covered = false;
+        let topGone = true;
+        if (target && top) {
+          const topBar = barOf(top).getBoundingClientRect();
+          const box = target.getBoundingClientRect();
+          covered = topBar.left <= box.left && topBar.right > 0;
+          topGone = topBar.left >= innerWidth || topBar.right <= 0;
+        }
+        if (target && onScreen(target) && !covered) {
+          shownAt ??= frameTime;
+          // While the old page still slides away on top, the new one has not settled.
+          const left = topGone ? barOf(target).getBoundingClientRect().left : null;
+          if (left !== null && lastLeft !== null && Math.abs(left - lastLeft) < 0.5) {
+            // Settled on the frame that first showed the final place.
+            if (still === 0) settledAt = lastAt;
+            still += 1;
+          } else {
+            still = 0;
+            settledAt = null;
+          }
+          lastLeft = left;
+          lastAt = frameTime;
+          if (still >= 3) {
+            resolve({
+              since,
+              touchAt: bench.touches.find((t) => t >= since) ?? null,
+              shownAt,
+              settledAt,
+              frames,
+            });
+            return;
+          }
+        }
+        if (performance.now() - since > 60000) {
+          resolve({ since, timedOut: true, frames });
+          return;
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+}
