@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
 
@@ -14,6 +15,33 @@ const platformLibraries = [
   "expo-localization",
   "expo-share-intent",
   "@react-native-async-storage/async-storage",
+];
+
+// The floors of src, top to bottom: each imports only from the floors below it, so a lower
+// module never depends on what is built on it, and every floor can be tested on its own.
+const lowFloors = ["./src/store", "./src/i18n", "./src/platform", "./src/ui", "./src/routes"];
+// (Import cycles are found by tools/check-import-cycles.ts: ESLint's own rule takes seconds.)
+const floorZones = [
+  {
+    target: lowFloors,
+    from: ["./src/components", "./src/screens", "./src/navigation", "./src/shell"],
+    message: "Store, vocabulary, platform, ui and routes sit below every component and page.",
+  },
+  {
+    target: "./src/components",
+    from: ["./src/screens", "./src/navigation", "./src/shell"],
+    message: "Components sit below the screens, the navigation and the shell.",
+  },
+  {
+    target: "./src/screens",
+    from: ["./src/navigation", "./src/shell"],
+    message: "Screens sit below the navigation and the shell; use src/routes to open a page.",
+  },
+  {
+    target: "./src/navigation",
+    from: ["./src/shell"],
+    message: "The navigation sits below the shell.",
+  },
 ];
 
 module.exports = defineConfig([
@@ -48,6 +76,14 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    // A test may reach any floor to set up what it tests.
+    ignores: ["**/*.test.{ts,tsx}"],
+    rules: {
+      "import/no-restricted-paths": ["error", { basePath: __dirname, zones: floorZones }],
     },
   },
   {

@@ -37,6 +37,10 @@ function project(preset, extra) {
       "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
     },
     testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],
+    // Every test runs on Jest's modern fake clock and moves it on explicitly, so timers,
+    // animations and debounces never wait for real time, however busy the machine is.
+    // Microtasks are ordering, not time: they stay real so awaiting a promise still settles it.
+    fakeTimers: { enableGlobally: true, doNotFake: ["nextTick", "queueMicrotask"] },
     ...extra,
   };
 }

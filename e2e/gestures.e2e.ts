@@ -1,26 +1,19 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { centreOf, longPress, openApp, tapText, touchGesture, type Point } from "./helpers";
+import {
+  centreOf,
+  longPress,
+  nextFrames,
+  openExercise,
+  screenshot,
+  touchGesture,
+  untilStill,
+  type Point,
+} from "./helpers";
 
 // The gesture exercises, driven by real touch events at phone size.
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // let animations settle
-  await page.screenshot({ path: `/tmp/gestures-${name}.png` });
-}
-
-async function openList(page: Page): Promise<void> {
-  await openApp(page);
-  await tapText(page, "Exercise");
-  await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
-}
-
-async function openExercise(page: Page, title: string): Promise<void> {
-  await openList(page);
-  await page.getByRole("button", { name: title, exact: true }).tap();
-  await expect(page.getByRole("heading", { name: title, exact: true })).toBeVisible();
-  await page.waitForTimeout(400); // the page slides in
-}
+const shot = (page: Page, name: string) => screenshot(page, `gestures-${name}`);
 
 function completedExercises(page: Page): Promise<string[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem("completed_exercises") ?? "[]"));
@@ -62,14 +55,12 @@ test.describe("tap, double-tap and long-press", () => {
     await expect(page.getByText("Very good!\nYou have tapped 1 times!")).toBeVisible();
 
     await tap(page, target);
-    await page.waitForTimeout(80);
     await tap(page, target);
     await expect(page.getByText("Uh, that was a double-tap!", { exact: true })).toBeVisible();
     await expect(page.getByText(/You have tapped/)).toHaveCount(0);
     await shot(page, "tap-double-tap");
 
-    await longPress(page, target);
-    await expect(page.getByText("Oh, that was a long-press!", { exact: true })).toBeVisible();
+    await longPress(page, target, page.getByText("Oh, that was a long-press!", { exact: true }));
 
     // The count goes on from where it was.
     await tap(page, target);
@@ -81,12 +72,10 @@ test.describe("tap, double-tap and long-press", () => {
     const target = await centreOf(page, "Double-tap here!");
     for (let count = 1; count <= 5; count++) {
       await tap(page, target);
-      await page.waitForTimeout(80);
       await tap(page, target);
       await expect(
         page.getByText(`Very good!\nYou have double-tapped ${count} times!`),
       ).toBeVisible();
-      await page.waitForTimeout(600); // so the next tap starts a new gesture
     }
     await expect(
       page.getByRole("heading", { name: "1.2. Double-tap (completed)", exact: true }),
@@ -104,10 +93,11 @@ test.describe("tap, double-tap and long-press", () => {
     await expect(page.getByText("Oh, that was a single tap!", { exact: true })).toBeVisible();
 
     for (let count = 1; count <= 5; count++) {
-      await longPress(page, target);
-      await expect(
+      await longPress(
+        page,
+        target,
         page.getByText(`Very good!\nYou have long-pressed ${count} times!`),
-      ).toBeVisible();
+      );
     }
     await expect(
       page.getByRole("heading", { name: "1.3. Long-press (completed)", exact: true }),
@@ -123,8 +113,8 @@ test.describe("drag", () => {
     await shot(page, "drag-open");
     const box = await centreOf(page, "Drag this box!");
 
+    // The tap counts for nothing: the first drag below reads "1 times".
     await tap(page, box);
-    await page.waitForTimeout(700);
     await expect(page.getByText(/You have dragged/)).toHaveCount(0);
 
     // Mid-drag: the copy under the finger, the box still in its place.
@@ -138,9 +128,9 @@ test.describe("drag", () => {
         type: "touchMove",
         touchPoints: [{ x: box.x + i * 6, y: box.y + i * 20, id: 0 }],
       });
-      await page.waitForTimeout(16);
+      await nextFrames(page);
     }
-    await page.screenshot({ path: "/tmp/gestures-drag-moving.png" });
+    await shot(page, "drag-moving");
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     await cdp.detach();
     await expect(page.getByText("Very good!\nYou have dragged the box 1 times!")).toBeVisible();
@@ -201,8 +191,11 @@ test.describe("zoom and rotate", () => {
     await expect(
       page.getByText("You have scaled & zoomed 1 times!", { exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole("button", { name: "Restart", exact: true })).toBeVisible();
-    await page.waitForTimeout(1200); // the page rolls down to Restart
+    const restart = page.getByRole("button", { name: "Restart", exact: true });
+    await expect(restart).toBeVisible();
+    // A moment later the page rolls down to Restart.
+    await expect(restart).toBeInViewport({ ratio: 1 });
+    await untilStill(restart);
     await shot(page, "zoom-won");
 
     await page.getByRole("button", { name: "Restart", exact: true }).tap();
@@ -256,10 +249,23 @@ test.describe("scrolling", () => {
           ? tile.x >= box.x && tile.x + tile.width <= box.x + box.width
           : tile.y >= box.y && tile.y + tile.height <= box.y + box.height);
       if (inView) break;
-      await touchGesture(page, [swipe], { steps: 5, stepMs: 10 });
+      await touchGesture(page, [swipe], { steps: 5 });
     }
-    await page.waitForTimeout(300); // let a fling come to rest
+    await untilStill(last); // a fling has come to rest
     await tap(page, await centreOfLocator(last));
+  }
+
+  /** Waits until the list has rolled back to its first tile. */
+  async function rolledBack(page: Page, list: "horizontal" | "vertical"): Promise<void> {
+    const tiles = page.getByTestId(`${list}-list`);
+    const first = tiles.getByText("# 1", { exact: true });
+    await expect
+      .poll(async () => {
+        const [tile, box] = [await first.boundingBox(), await tiles.boundingBox()];
+        if (tile == null || box == null) return false;
+        return list === "horizontal" ? tile.x >= box.x : tile.y >= box.y;
+      })
+      .toBe(true);
   }
 
   async function centreOfLocator(locator: Locator): Promise<Point> {
@@ -273,17 +279,13 @@ test.describe("scrolling", () => {
     await shot(page, "scrolling-open");
     const horizontal = page.getByTestId("horizontal-list");
 
-    // Other tiles do nothing.
+    // Other tiles do nothing: the tap on tile 30 below reads "1 times".
     await tap(page, await centreOfLocator(horizontal.getByText("# 2", { exact: true })));
-    await page.waitForTimeout(300);
     await expect(page.getByText(/You have scrolled/)).toHaveCount(0);
 
     await scrollToLastAndTap(page, "horizontal");
     await expect(page.getByText("Very good! You have scrolled 1 times!")).toBeVisible();
-    await page.waitForTimeout(700); // the list rolls back in 500 ms
-    const first = await horizontal.getByText("# 1", { exact: true }).boundingBox();
-    const list = await horizontal.boundingBox();
-    expect(first && list && first.x >= list.x).toBe(true);
+    await rolledBack(page, "horizontal");
     await shot(page, "scrolling-one");
   });
 
@@ -295,7 +297,7 @@ test.describe("scrolling", () => {
       await expect(
         page.getByText(`Very good! You have scrolled ${count} times!`).first(),
       ).toBeVisible();
-      await page.waitForTimeout(600);
+      await rolledBack(page, "horizontal");
     }
     await page.getByTestId("vertical-list").scrollIntoViewIfNeeded();
     for (let count = 1; count <= 5; count++) {
@@ -303,7 +305,7 @@ test.describe("scrolling", () => {
       await expect(page.getByText(`Very good! You have scrolled ${count} times!`)).toHaveCount(
         count === 5 ? 2 : 1,
       );
-      await page.waitForTimeout(600);
+      await rolledBack(page, "vertical");
     }
     await expect(
       page.getByRole("heading", { name: "1.6. Scrolling (completed)", exact: true }),

@@ -1,5 +1,8 @@
-import { expect, type CDPSession, type Page } from "@playwright/test";
+import { expect, type CDPSession, type Locator, type Page } from "@playwright/test";
 import path from "node:path";
+
+// Journeys wait for what the page shows, never for a stretch of time: a busy machine only
+// makes them slower, not different.
 
 /** Opens the app and waits for the welcome screen. Returns the console lines as they come. */
 export async function openApp(page: Page, url = "/"): Promise<string[]> {
@@ -10,9 +13,75 @@ export async function openApp(page: Page, url = "/"): Promise<string[]> {
   return lines;
 }
 
-/** Saves a phone-sized screenshot under test-results/screens for a person to look at. */
+/** Resolves once the page has drawn `count` more frames. */
+export async function nextFrames(page: Page, count = 1): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) =>
+          left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
+        step(frames);
+      }),
+    count,
+  );
+}
+
+/** Waits until `locator` is on the page and has kept its place and size for a few frames. */
+export async function untilStill(locator: Locator): Promise<void> {
+  const page = locator.page();
+  const box = async () => JSON.stringify(await locator.boundingBox());
+  await expect
+    .poll(async () => {
+      const before = await box();
+      await nextFrames(page, 3);
+      return before !== "null" && before === (await box());
+    })
+    .toBe(true);
+}
+
+/**
+ * Waits until two pictures of the screen, a few frames apart, are the same. What moves for
+ * good (a completed card's swinging mark, animated pictures) is left out of the comparison.
+ */
+async function untilScreenStill(page: Page): Promise<void> {
+  // Hidden, not masked: a mask covers an element's bounding box, which a turning mark changes.
+  const picture = () =>
+    page.screenshot({
+      mask: [page.locator('img[src*=".gif"]')],
+      style: '[data-testid="result-card-mark"] { visibility: hidden !important; }',
+    });
+  await expect
+    .poll(async () => {
+      const before = await picture();
+      await nextFrames(page, 3);
+      return before.equals(await picture());
+    })
+    .toBe(true);
+}
+
+/**
+ * Saves a phone-sized screenshot as test-results/screens/`name`.png for a person to look at,
+ * once nothing on the screen moves any more.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await untilScreenStill(page);
   await page.screenshot({ path: path.join(__dirname, "../test-results/screens", `${name}.png`) });
+}
+
+/**
+ * From a fresh start through the exercise list's entry `entry` to its page, once the page (the
+ * app bar showing `title`, which is the entry's text unless given) has slid in. Returns the
+ * console lines as they come, as `openApp` does.
+ */
+export async function openExercise(page: Page, entry: string, title = entry): Promise<string[]> {
+  const lines = await openApp(page);
+  await tapText(page, "Exercise");
+  await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
+  await page.getByRole("button", { name: entry, exact: true }).tap();
+  const heading = page.getByRole("heading", { name: title, exact: true });
+  await expect(heading).toBeVisible();
+  await untilStill(heading);
+  return lines;
 }
 
 /** Taps the element that shows exactly `text`. */
@@ -26,15 +95,14 @@ async function touch(page: Page): Promise<CDPSession> {
   return page.context().newCDPSession(page);
 }
 
-/** Real touch events: one or more fingers down, moved in steps, then lifted. */
+/**
+ * Real touch events: one or more fingers down, moved in steps, then lifted. The fingers move
+ * once every `framesPerStep` frames the page draws, so their speed is the same on a busy machine.
+ */
 export async function touchGesture(
   page: Page,
   paths: Point[][],
-  {
-    steps = 10,
-    holdMs = 0,
-    stepMs = 16,
-  }: { steps?: number; holdMs?: number; stepMs?: number } = {},
+  { steps = 10, framesPerStep = 1 }: { steps?: number; framesPerStep?: number } = {},
 ): Promise<void> {
   const cdp = await touch(page);
   const at = (t: number) =>
@@ -44,23 +112,22 @@ export async function touchGesture(
       return { x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t, id };
     });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  if (holdMs) await page.waitForTimeout(holdMs);
   for (let i = 1; i <= steps; i++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
-    await page.waitForTimeout(stepMs);
+    await nextFrames(page, framesPerStep);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
 
-/** A finger held still on one point for `ms`. */
-export async function longPress(page: Page, point: Point, ms = 900): Promise<void> {
+/** A finger held still on one point until the page shows `answer`, then lifted. */
+export async function longPress(page: Page, point: Point, answer: Locator): Promise<void> {
   const cdp = await touch(page);
   await cdp.send("Input.dispatchTouchEvent", {
     type: "touchStart",
     touchPoints: [{ ...point, id: 0 }],
   });
-  await page.waitForTimeout(ms);
+  await expect(answer).toBeVisible();
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }

@@ -1,12 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, tapText } from "./helpers";
+import { openApp, screenshot, tapText } from "./helpers";
 
 // Screens to look at by eye: phone-sized, saved next to the journey's other results.
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // let the page's slide-in settle
-  await page.screenshot({ path: `/tmp/home-${name}.png` });
-}
+const shot = (page: Page, name: string) => screenshot(page, `home-${name}`);
 
 async function scrollTo(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().scrollIntoViewIfNeeded();

@@ -1,22 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, tapText } from "./helpers";
+import { openExercise, screenshot, tapText } from "./helpers";
 
 const SO_FAR = "(So far so good!)";
 const MISMATCH = "(There is a mismatch already!)";
 
 // Screens to look at by eye, phone-sized.
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // let the page's slide-in settle
-  await page.screenshot({ path: `/tmp/keyboard-${name}.png` });
-}
-
-/** From the welcome screen through the exercise list to the entry `title`. */
-async function openExercise(page: Page, title: string): Promise<void> {
-  await tapText(page, "Exercise");
-  await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
-  await tapText(page, title);
-}
+const shot = (page: Page, name: string) => screenshot(page, `keyboard-${name}`);
 
 const field = (page: Page, task: number) => page.getByTestId(`task-${task}-input`);
 
@@ -33,9 +23,7 @@ const mark = (page: Page, task: number) =>
 
 test.describe("keyboard exercises", () => {
   test("9.2 Basic typing is completed by typing into its fields", async ({ page }) => {
-    await openApp(page);
-    await openExercise(page, "9.2. Basic typing");
-    await expect(page.getByText("Keyboard basics", { exact: true })).toBeVisible();
+    await openExercise(page, "9.2. Basic typing", "Keyboard basics");
     await shot(page, "basics-top");
 
     await typeInto(page, 0, "h");
@@ -95,9 +83,7 @@ test.describe("keyboard exercises", () => {
   });
 
   test("9.3 Special buttons takes the capitals only as typed", async ({ page }) => {
-    await openApp(page);
-    await openExercise(page, "9.3. Special buttons");
-    await expect(page.getByText("Special buttons on the keyboard", { exact: true })).toBeVisible();
+    await openExercise(page, "9.3. Special buttons", "Special buttons on the keyboard");
 
     await typeInto(page, 1, "parrots are beautiful!");
     await expect(page.getByText(MISMATCH, { exact: true })).toBeVisible();
@@ -119,9 +105,7 @@ test.describe("keyboard exercises", () => {
   });
 
   test("9.4 Pages of the keyboard takes the signs of the other pages", async ({ page }) => {
-    await openApp(page);
-    await openExercise(page, "9.4. Pages of the keyboard");
-    await expect(page.getByText("Pages of the keyboard", { exact: true })).toBeVisible();
+    await openExercise(page, "9.4. Pages of the keyboard", "Pages of the keyboard");
     await shot(page, "pages-top");
     const diagram = page.getByTestId("image:assets/keyboard/pages/output_pages_en.png");
     await diagram.scrollIntoViewIfNeeded();
@@ -141,9 +125,11 @@ test.describe("keyboard exercises", () => {
   });
 
   test("9.1 counts the keyboard opening and closing with the field's focus", async ({ page }) => {
-    const lines = await openApp(page);
-    await openExercise(page, "9.1. Opening and closing the keyboard");
-    await expect(page.getByText("Keyboard open/close", { exact: true })).toBeVisible();
+    const lines = await openExercise(
+      page,
+      "9.1. Opening and closing the keyboard",
+      "Keyboard open/close",
+    );
     await shot(page, "open-close-top");
 
     const input = page.getByTestId("keyboard-open-field");

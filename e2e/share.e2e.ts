@@ -1,16 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
-import { tmpdir } from "node:os";
-import path from "node:path";
 
-import { tapText, touchGesture } from "./helpers";
-
-// Pictures of the screens for a person to look at, kept outside the test output folder,
-// which every run empties.
-const SCREENS = process.env.E2E_SCREENS ?? path.join(tmpdir(), "tapleaf-screens");
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(SCREENS, `${name}.png`) });
-}
+import { nextFrames, screenshot, tapText, touchGesture } from "./helpers";
 
 // A share reaches the installed web app as its share-target address. A share while the app is
 // open comes through the Launch Handler API instead; Chromium offers it to installed apps
@@ -49,14 +39,14 @@ function logLines(page: Page): string[] {
   return lines;
 }
 
-/** True when no scrolling view of the page has moved over a short while. */
+/** True when no scrolling view of the page has moved over a few frames. */
 async function scrollingStopped(page: Page): Promise<boolean> {
   const positions = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll("div"), (element) => element.scrollTop).join(","),
     );
   const first = await positions();
-  await page.waitForTimeout(200);
+  await nextFrames(page, 10);
   return first === (await positions());
 }
 
@@ -196,7 +186,7 @@ test.describe("receiving shared content", () => {
             { x, y: top + 10 },
           ],
         ],
-        { steps: 8, stepMs: 40 },
+        { steps: 8, framesPerStep: 3 },
       );
     }
     await expect.poll(shownLength).toBeGreaterThan(before);

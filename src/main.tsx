@@ -1,10 +1,11 @@
 import { registerRootComponent } from "expo";
 
 import { log } from "./platform/log";
+import { preferences } from "./platform/preferences";
 import { touchQuirks } from "./platform/touchQuirks";
 import { AppRoot } from "./shell/AppRoot";
 import { NavigationService, installNavigationService } from "./navigation/NavigationService";
-import { AppPrefs } from "./store/AppPrefs";
+import { openAppPrefs, type AppPrefs } from "./store/AppPrefs";
 
 /**
  * Start-up: the root component is registered first (the platform waits for it), then the
@@ -24,7 +25,5 @@ export async function main(): Promise<void> {
   installNavigationService(service);
   log(`XXXX NAV KEY: ${service.describeKey()}`);
 
-  const prefs = AppPrefs.singleton;
-  await prefs.init();
-  opened(prefs);
+  opened(await openAppPrefs(preferences));
 }

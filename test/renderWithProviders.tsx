@@ -1,19 +1,15 @@
 import { act, render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
-import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { VocabularyEn } from "../src/i18n/VocabularyEn";
-import { VocabularyContext } from "../src/i18n/useVocabulary";
 import { AppNavigator } from "../src/navigation/AppNavigator";
 import { NavigationService, installNavigationService } from "../src/navigation/NavigationService";
-import { paperIcon } from "../src/ui/icons/paperIcon";
 import { createRouteGenerator } from "../src/navigation/routeGenerator";
+import { PAGE_TRANSITION_MS } from "../src/navigation/pageTransition";
 import { preloadScreen } from "../src/navigation/screens";
 import { isRouteName } from "../src/routes/routes";
-import { themeData } from "../src/ui/theme";
+import { AppProviders } from "../src/shell/AppProviders";
 import type { AppPrefs } from "../src/store/AppPrefs";
-import { AppPrefsContext } from "../src/store/AppPrefsContext";
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -22,18 +18,24 @@ const metrics = {
 
 type Options = { prefs: AppPrefs } & Omit<RenderOptions, "wrapper">;
 
+const english = new VocabularyEn();
+
 function Providers({ prefs, children }: { prefs: AppPrefs; children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppPrefsContext.Provider value={prefs}>
-        <VocabularyContext.Provider value={new VocabularyEn()}>
-          <PaperProvider theme={themeData()} settings={{ icon: paperIcon }}>
-            {children}
-          </PaperProvider>
-        </VocabularyContext.Provider>
-      </AppPrefsContext.Provider>
-    </SafeAreaProvider>
+    <AppProviders prefs={prefs} vocabulary={english} initialMetrics={metrics}>
+      {children}
+    </AppProviders>
   );
+}
+
+/**
+ * Moves the fake clock past a page's slide, inside act, so a page that was pushed has arrived
+ * and one that was popped is gone (the stack's animations end on timers).
+ */
+export async function finishPageTransition(): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(PAGE_TRANSITION_MS);
+  });
 }
 
 /** Renders a component with the app's theme, English vocabulary and the given store. */
@@ -47,7 +49,8 @@ export function renderWithProviders(ui: ReactElement, { prefs, ...options }: Opt
 
 /**
  * Renders the whole navigator on the welcome screen and, when `route` is given, pushes it, so
- * "Back" returns to the page below as in the app. Returns the navigation service too.
+ * "Back" returns to the page below as in the app, and lets it slide in. Returns the navigation
+ * service too.
  */
 export async function renderRoute(route: string | null, { prefs, ...options }: Options) {
   const service = new NavigationService();
@@ -65,6 +68,7 @@ export async function renderRoute(route: string | null, { prefs, ...options }: O
     await act(async () => {
       service.pushNamed(route);
     });
+    await finishPageTransition();
   }
   return { ...screen, service };
 }

@@ -1,18 +1,12 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { AppPrefs } from "../src/store/AppPrefs";
 import { renderRoute } from "./renderWithProviders";
 
-// Helpers for the pages built from typing tasks. They expect fake timers to be on.
+// Helpers for the pages built from typing tasks, on the fake clock every test runs on.
 
 /** The page as the learner finds it, once it has slid in. */
-export async function openTaskPage(route: string, prefs: AppPrefs) {
-  const rendered = await renderRoute(route, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
+export const openTaskPage = (route: string, prefs: AppPrefs) => renderRoute(route, { prefs });
 
 export const taskField = (task: number) => screen.getByTestId(`task-${task}-input`);
 

@@ -1,7 +1,6 @@
 import { NavigationContext } from "@react-navigation/native";
-import { forwardRef, useContext, type ComponentRef, type ReactNode, type Ref } from "react";
+import { forwardRef, useContext, type ReactNode } from "react";
 import { StyleSheet, View, type ScrollView } from "react-native";
-import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
 import { Appbar, Button } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
@@ -9,6 +8,7 @@ import { useRouter } from "../routes/useRouter";
 import { useExerciseCompleted } from "../store/useExerciseCompleted";
 import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
+import { KeyboardAwareScroll } from "./KeyboardAwareScroll";
 
 type Props = {
   /** The exercise's name, such as "1.1. Tap". */
@@ -48,10 +48,11 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
           icons={canGoBack ? 1 : 0}
         />
       </Appbar.Header>
-      {/* The gesture library's scroll view, so a drag or a pinch inside the page wins over
-          scrolling on the phone. It hands out the platform's own scroll view as its ref. */}
-      <GestureScrollView
-        ref={scrollRef as Ref<ComponentRef<typeof GestureScrollView>>}
+      {/* On the phone the gesture library's scroll view, so a drag or a pinch inside the page
+          wins over scrolling; on every platform it keeps the focused field and its verdict in
+          sight above the keyboard. It hands out the platform's own scroll view as its ref. */}
+      <KeyboardAwareScroll
+        ref={scrollRef}
         contentContainerStyle={styles.body}
         persistentScrollbar
         // A tap on a button while the keyboard is up presses the button at once.
@@ -63,7 +64,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
           {backLabel ?? v.back}
         </Button>
         <HorizontalDivider height={20} />
-      </GestureScrollView>
+      </KeyboardAwareScroll>
     </View>
   );
 });

@@ -17,9 +17,7 @@ setUpTests();
 let prefs: AppPrefs;
 beforeEach(async () => {
   ({ prefs } = await openTestPrefs());
-  jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
 
 type CardProps = { visible?: boolean; done?: boolean; completed?: boolean; label?: string };
 

@@ -1,9 +1,11 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from "react-native";
 import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
+import { textFieldWatch } from "../platform/textFieldWatch";
+import type { FieldSelection } from "../platform/types";
 import { CheckedFieldTile } from "./CheckedFieldTile";
 import { selectedPart } from "./textChecks";
 
@@ -25,18 +27,41 @@ export function SelectionCheckingInput({ label, text, expectedText, onMatched, t
   const [content] = useState(text);
   const [matched, setMatched] = useState(false);
   const [currentSelection, setCurrentSelection] = useState<string | null>(null);
+  const box = useRef<View>(null);
+
+  // The owner's latest wishes, for selections reported by the watch set up at the first focus.
+  const latest = useRef({ expectedText, onMatched });
+  useEffect(() => {
+    latest.current = { expectedText, onMatched };
+  });
+
+  // Where the field leaves some selection changes unreported (the browser's caret), they are
+  // followed on the platform's own field.
+  const report = useRef<(selection: FieldSelection | null) => void>(() => undefined);
+  useEffect(() => {
+    report.current = selectionChanged;
+  });
+  useEffect(
+    () =>
+      textFieldWatch.watch(box.current, { onSelection: (selection) => report.current(selection) }),
+    [],
+  );
+
+  function selectionChanged(selection: FieldSelection | null) {
+    const selected = selectedPart(content, selection);
+    if (selected === latest.current.expectedText) {
+      setMatched(true);
+      latest.current.onMatched();
+    }
+    setCurrentSelection(selected == null || selected === "" ? null : selected);
+  }
 
   function onSelectionChange(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) {
-    const selected = selectedPart(content, event.nativeEvent.selection);
-    if (selected === expectedText) {
-      setMatched(true);
-      onMatched();
-    }
-    setCurrentSelection(selected === "" ? null : selected);
+    selectionChanged(event.nativeEvent.selection);
   }
 
   return (
-    <View testID={testID}>
+    <View ref={box} testID={testID}>
       <CheckedFieldTile
         matched={matched}
         readOnly

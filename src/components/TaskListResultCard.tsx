@@ -1,3 +1,4 @@
+import type { Vocabulary } from "../i18n/Vocabulary";
 import { ResultCard } from "./ResultCard";
 
 type Props = {
@@ -6,13 +7,24 @@ type Props = {
   taskCount: number;
   done: boolean;
   completed: boolean;
+  /** The card's line for a count of finished tasks; by default the keyboard lessons' one. */
+  resultText?: (v: Vocabulary, finished: number, total: number) => string;
 };
 
+const tasksDone = (v: Vocabulary, finished: number, total: number) =>
+  v.exercise10p2_Good(finished, total);
+
 /** The result card of a task list: shown from the first finished task, counting them. */
-export function TaskListResultCard({ finishedCount, taskCount, done, completed }: Props) {
+export function TaskListResultCard({
+  finishedCount,
+  taskCount,
+  done,
+  completed,
+  resultText = tasksDone,
+}: Props) {
   return (
     <ResultCard
-      text={(v) => v.exercise10p2_Good(finishedCount, taskCount)}
+      text={(v) => resultText(v, finishedCount, taskCount)}
       visible={finishedCount >= 1}
       done={done}
       completed={completed}

@@ -48,9 +48,9 @@ describe("useFinishedTasks", () => {
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(true);
     expect(listener).toHaveBeenCalledTimes(1);
 
-    // Every later call records again; the store holds the route once.
+    // A later call finds it recorded and writes nothing more.
     act(() => result.current.finishTask(1));
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(prefs.getCompletedExercises()).toEqual([ROUTE]);
   });
 

@@ -1,8 +1,13 @@
 import type { IconName } from "../ui/icons/iconPaths";
+import { appBarsAndTabsTexts } from "./texts/appBarsAndTabsTexts";
 import { commonTexts } from "./texts/commonTexts";
+import { controlsTexts } from "./texts/controlsTexts";
+import { cursorTexts } from "./texts/cursorTexts";
 import { gesturesTexts } from "./texts/gesturesTexts";
 import { homeTexts } from "./texts/homeTexts";
 import { keyboardTexts } from "./texts/keyboardTexts";
+import { navigationPatternTexts } from "./texts/navigationPatternTexts";
+import { shareOutTexts } from "./texts/shareOutTexts";
 import { shareTexts } from "./texts/shareTexts";
 import { welcomeTexts } from "./texts/welcomeTexts";
 
@@ -12,7 +17,12 @@ const sections = {
   ...welcomeTexts,
   ...homeTexts,
   ...gesturesTexts,
+  ...navigationPatternTexts,
+  ...appBarsAndTabsTexts,
+  ...controlsTexts,
   ...keyboardTexts,
+  ...cursorTexts,
+  ...shareOutTexts,
   ...shareTexts,
 };
 

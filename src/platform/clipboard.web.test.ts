@@ -9,8 +9,6 @@ function browserClipboard(value: BrowserClipboard | undefined) {
   Object.defineProperty(navigator, "clipboard", { value, configurable: true });
 }
 
-beforeEach(() => jest.spyOn(console, "log").mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
 
 describe("web clipboard", () => {
   it.each<[string, BrowserClipboard | undefined, string | null]>([

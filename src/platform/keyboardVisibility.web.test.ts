@@ -35,7 +35,6 @@ function start() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   viewport = new FakeViewport();
   Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
   Object.defineProperty(window, "innerHeight", { value: 800, configurable: true });
@@ -45,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   unsubscribe();
   (document.activeElement as HTMLElement | null)?.blur();
-  jest.useRealTimers();
 });
 
 describe("web keyboard visibility without an on-screen keyboard", () => {

@@ -64,53 +64,14 @@ beforeEach(() => {
   mockModule = new FakeShareModule();
 });
 
+// What both twins promise is tested once for both, in shareReceiver.contract.web.test.ts.
 describe("the phone's share receiver", () => {
-  it("answers the start-up share once, and does not also report it as a later share", async () => {
-    mockModule.launchShare = { type: "text", text: "https://example.org/start" };
-    const receiver = freshReceiver();
-    const { shares } = listen(receiver);
-
-    const first = await receiver.getInitialShare();
-    const again = await receiver.getInitialShare();
-
-    expect(first).toEqual([{ path: "https://example.org/start", type: "url" }]);
-    expect(again).toBe(first);
-    expect(shares).toEqual([]);
-  });
-
-  it("answers an empty list after a normal start", async () => {
-    const receiver = freshReceiver();
-    await expect(receiver.getInitialShare()).resolves.toEqual([]);
-  });
-
   it("answers an empty list when the start-up share could not be read", async () => {
     mockModule.launchError = "empty uri for file sharing";
     const receiver = freshReceiver();
     const { errors } = listen(receiver);
     await expect(receiver.getInitialShare()).resolves.toEqual([]);
     expect(errors.map(String)).toEqual(["Error: empty uri for file sharing"]);
-  });
-
-  it("passes later shares and errors to every listener until it stops listening", async () => {
-    const receiver = freshReceiver();
-    await receiver.getInitialShare();
-    const one = listen(receiver);
-    const two = listen(receiver);
-
-    mockModule.emit("onChange", { type: "text", text: "first" });
-    two.stop();
-    mockModule.emit("onError", "Invalid action for text sharing");
-    mockModule.emit("onChange", {
-      files: [{ filePath: "/cache/a.jpg", mimeType: "image/jpeg" }],
-    });
-
-    expect(one.shares).toEqual([
-      [{ path: "first", type: "text" }],
-      [{ path: "/cache/a.jpg", type: "image", mimeType: "image/jpeg" }],
-    ]);
-    expect(one.errors.map(String)).toEqual(["Error: Invalid action for text sharing"]);
-    expect(two.shares).toEqual([[{ path: "first", type: "text" }]]);
-    expect(two.errors).toEqual([]);
   });
 
   it("listens to the module once, however many listeners there are", () => {

@@ -1,5 +1,6 @@
 import { ShareIntentModule } from "expo-share-intent";
 
+import { createShareReceiver, type ShareSink } from "./createShareReceiver";
 import { itemsFromNativeShare } from "./sharedItems";
 import type { SharedItem, ShareReceiverFacility } from "./types";
 
@@ -7,20 +8,15 @@ import type { SharedItem, ShareReceiverFacility } from "./types";
 // app.json). The native module keeps the intent that started the activity until it is asked
 // for it, and reports every share, the first one included, as an "onChange" event.
 
-type Listener = {
-  onShare: (items: SharedItem[]) => void;
-  onError: (error: unknown) => void;
-};
-
-const listeners = new Set<Listener>();
 let listening = false;
-let initialShare: Promise<SharedItem[]> | null = null;
+/** Where later shares go while someone listens. */
+let sink: ShareSink | null = null;
 // While the start-up share is being fetched, its event answers that request instead of
 // going to the listeners, so it is counted once.
 let awaitingInitial: ((items: SharedItem[]) => void) | null = null;
 
 function reportError(error: unknown): void {
-  for (const listener of [...listeners]) listener.onError(error);
+  sink?.error(error);
 }
 
 function deliver(value: unknown): void {
@@ -37,20 +33,20 @@ function deliver(value: unknown): void {
     answer(items);
     return;
   }
-  for (const listener of [...listeners]) listener.onShare(items);
+  sink?.share(items);
 }
 
 function listenToNativeModule(): void {
   if (listening || ShareIntentModule == null) return;
   listening = true;
-  // Held for the whole run, like the app's own subscription.
+  // Held for the whole run: the start-up share arrives through it too.
   ShareIntentModule.addListener("onChange", (event: { value: unknown }) => deliver(event.value));
   ShareIntentModule.addListener("onError", (event: { value: unknown }) =>
     reportError(new Error(String(event.value))),
   );
 }
 
-async function askForInitialShare(): Promise<SharedItem[]> {
+async function readInitialShare(): Promise<SharedItem[]> {
   const module = ShareIntentModule;
   if (module == null) return [];
   listenToNativeModule();
@@ -72,18 +68,13 @@ async function askForInitialShare(): Promise<SharedItem[]> {
   return answer;
 }
 
-export const shareReceiver = {
-  getInitialShare(): Promise<SharedItem[]> {
-    initialShare ??= askForInitialShare();
-    return initialShare;
-  },
-
-  subscribe(onShare, onError) {
+export const shareReceiver = createShareReceiver({
+  readInitialShare,
+  follow(next) {
     listenToNativeModule();
-    const listener: Listener = { onShare, onError };
-    listeners.add(listener);
+    sink = next;
     return () => {
-      listeners.delete(listener);
+      sink = null;
     };
   },
-} satisfies ShareReceiverFacility;
+}) satisfies ShareReceiverFacility;

@@ -41,6 +41,7 @@ afterEach(() => {
   delete (window as LaunchWindow).launchQueue;
 });
 
+// What both twins promise is tested once for both, in shareReceiver.contract.web.test.ts.
 describe("the web app's share receiver", () => {
   it("reads the share in the start-up address once and takes it out of the address", async () => {
     const receiver = openPage("/?title=Hi&text=https%3A%2F%2Fexample.org%2Fnews%2Fday&keep=1#top");
@@ -60,15 +61,10 @@ describe("the web app's share receiver", () => {
     expect(window.location.search).toBe("?keep=1");
   });
 
-  it("skips the launch that loaded the page, then reports each later launch", () => {
-    const receiver = openPage("/?text=first");
-    const { shares } = listen(receiver);
-
-    consumer!({ targetURL: `${origin}/?text=first` });
-    consumer!({ targetURL: `${origin}/?text=second` });
-    consumer!({ targetURL: `${origin}/?text=first` });
-
-    expect(shares).toEqual([[{ path: "second", type: "text" }], [{ path: "first", type: "text" }]]);
+  it("reads the start-up share as the page loads, before the navigator rewrites the address", async () => {
+    const receiver = openPage("/?text=hi");
+    window.history.replaceState(null, "", "/exc/");
+    await expect(receiver.getInitialShare()).resolves.toEqual([{ path: "hi", type: "text" }]);
   });
 
   it("reports a launch with nothing shared as an empty list and a broken target as an error", () => {

@@ -1,3 +1,4 @@
+import { createShareReceiver, type ShareSink } from "./createShareReceiver";
 import { log } from "./log";
 import { itemsFromShareTargetQuery } from "./sharedItems";
 import type { SharedItem, ShareReceiverFacility } from "./types";
@@ -11,34 +12,10 @@ type LaunchParams = { targetURL?: string | null };
 type LaunchQueue = { setConsumer(consumer: (params: LaunchParams) => void): void };
 type LaunchWindow = Window & { launchQueue?: LaunchQueue };
 
-type Listener = {
-  onShare: (items: SharedItem[]) => void;
-  onError: (error: unknown) => void;
-};
-
 const SHARE_PARAMS = ["title", "text", "url"];
-
-const listeners = new Set<Listener>();
-let startUp: { href: string; items: SharedItem[] } | null = null;
-let consuming = false;
-let startLaunchSeen = false;
 
 function hasWindow(): boolean {
   return typeof window !== "undefined" && window.location != null;
-}
-
-/** Reads the share in the page's own address, once per page load. */
-function readStartUp(): { href: string; items: SharedItem[] } {
-  if (startUp != null) return startUp;
-  if (!hasWindow()) {
-    startUp = { href: "", items: [] };
-    return startUp;
-  }
-  const href = window.location.href;
-  const items = itemsFromShareTargetQuery(window.location.search);
-  startUp = { href, items };
-  if (items.length > 0) forgetShareInAddress();
-  return startUp;
 }
 
 // Reloading the page must not count the same share a second time.
@@ -52,10 +29,25 @@ function forgetShareInAddress(): void {
   }
 }
 
+/** Reads the share in the page's own address and takes it out of the address. */
+function readStartUp(): { href: string; items: SharedItem[] } {
+  if (!hasWindow()) return { href: "", items: [] };
+  const href = window.location.href;
+  const items = itemsFromShareTargetQuery(window.location.search);
+  if (items.length > 0) forgetShareInAddress();
+  return { href, items };
+}
+
+// Read as the app's code loads, before the navigator takes over the address and rewrites it.
+const startUp = readStartUp();
+let sink: ShareSink | null = null;
+let consuming = false;
+let startLaunchSeen = false;
+
 function consume(params: LaunchParams): void {
   const target = params.targetURL ?? "";
   // The launch that loaded this page is queued too; its share was read from the address.
-  if (!startLaunchSeen && target === readStartUp().href) {
+  if (!startLaunchSeen && target === startUp.href) {
     startLaunchSeen = true;
     return;
   }
@@ -63,10 +55,10 @@ function consume(params: LaunchParams): void {
   try {
     items = itemsFromShareTargetQuery(new URL(target).search);
   } catch (error) {
-    for (const listener of [...listeners]) listener.onError(error);
+    sink?.error(error);
     return;
   }
-  for (const listener of [...listeners]) listener.onShare(items);
+  sink?.share(items);
 }
 
 function startConsuming(): void {
@@ -74,21 +66,16 @@ function startConsuming(): void {
   const queue = (window as LaunchWindow).launchQueue;
   if (queue == null || typeof queue.setConsumer !== "function") return;
   consuming = true;
-  readStartUp();
   queue.setConsumer(consume);
 }
 
-export const shareReceiver = {
-  async getInitialShare(): Promise<SharedItem[]> {
-    return readStartUp().items;
-  },
-
-  subscribe(onShare, onError) {
-    const listener: Listener = { onShare, onError };
-    listeners.add(listener);
+export const shareReceiver = createShareReceiver({
+  readInitialShare: async () => startUp.items,
+  follow(next) {
+    sink = next;
     startConsuming();
     return () => {
-      listeners.delete(listener);
+      sink = null;
     };
   },
-} satisfies ShareReceiverFacility;
+}) satisfies ShareReceiverFacility;

@@ -36,6 +36,36 @@ export type ClipboardFacility = {
   writeText(text: string): Promise<boolean>;
 };
 
+/** A selection in a text field: the two ends, as the field counts them. */
+export type FieldSelection = { start: number; end: number };
+
+export type TextFieldWatchFacility = {
+  /**
+   * Follows what a text field does not report by itself on this platform: `field` is the
+   * view of the field, or a view around it (its ref). On the web, a tap that only moves the caret sends no
+   * selection event of the field's own, and a copy none at all; here both are reported.
+   * Returns the function that stops following.
+   */
+  watch(
+    field: unknown,
+    listeners: { onSelection?: (selection: FieldSelection) => void; onCopy?: () => void },
+  ): () => void;
+};
+
+export type KeyboardAvoidanceFacility = {
+  /**
+   * Keeps the focused editable field inside `scroller` (a scroll view's scrollable node), and
+   * `below` pixels of the page under it, in sight while an on-screen keyboard covers part of
+   * the page: scrolls them into the part left, and tells `onCovered` how much of the
+   * scroller's bottom the keyboard hides (0 once it has gone), so the page can make room.
+   * Returns the function that stops. Where the platform does this itself, it does nothing.
+   */
+  keepFocusedFieldVisible(
+    scroller: unknown,
+    options: { below: number; onCovered: (height: number) => void },
+  ): () => void;
+};
+
 export type KeyboardVisibilityFacility = {
   /** Whether the on-screen keyboard is showing right now. */
   isVisible(): boolean;
@@ -85,4 +115,32 @@ export type BackButtonFacility = {
 export type BrowserHistoryFacility = {
   /** Whether each page has an address in the browser's history (the web), or not (Android). */
   readonly keepsPagesInHistory: boolean;
+};
+
+/** What the bundler makes of a packaged file: `require("../assets/x.pdf")`. */
+export type AssetModule = number | string | { uri: string; width: number; height: number };
+
+/** A file the app ships, by its path in the app ("assets/menu/winter.jpg") and its module. */
+export type PackagedAsset = { path: string; module: AssetModule };
+
+/**
+ * How a share ended: the share sheet opened ("shared", or "cancelled" when the reader closed
+ * it without choosing), or, where there is no share sheet, the text went to the clipboard or
+ * the file was downloaded; "failed" when nothing was offered at all.
+ */
+export type ShareOutcome = "shared" | "cancelled" | "copied" | "downloaded" | "failed";
+
+export type ShareOutFacility = {
+  /** Offers a text to other apps through the share sheet (no subject). */
+  shareText(text: string): Promise<ShareOutcome>;
+  /**
+   * Copies a packaged file to the documents directory under its own name, replacing an older
+   * copy, and offers that copy with a text. Nothing is offered when the copy fails.
+   */
+  shareFile(asset: PackagedAsset, text: string): Promise<ShareOutcome>;
+};
+
+export type RandomFacility = {
+  /** A whole number from 0 up to, but not including, `bound`, each equally likely; unseeded. */
+  nextInt(bound: number): number;
 };

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
+import { KeyboardAvoidanceRoot } from "../components/KeyboardAvoidanceRoot";
 import type { AppPrefs } from "../store/AppPrefs";
 import { AppPrefsContext } from "../store/AppPrefsContext";
 import { MyApp } from "./MyApp";
@@ -26,11 +27,13 @@ export function AppRoot({ startup }: Props) {
   if (prefs == null) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppPrefsContext.Provider value={prefs}>
-          <MyApp />
-        </AppPrefsContext.Provider>
-      </SafeAreaProvider>
+      <KeyboardAvoidanceRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppPrefsContext.Provider value={prefs}>
+            <MyApp />
+          </AppPrefsContext.Provider>
+        </SafeAreaProvider>
+      </KeyboardAvoidanceRoot>
     </GestureHandlerRootView>
   );
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
+import { captureLog } from "../../test/captureLog";
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { shareArguments } from "../routes/ShareExerciseScreen2Arguments";
 import { AppRoot } from "./AppRoot";
@@ -9,19 +10,18 @@ jest.mock("../platform/deviceLocale", () => ({
   deviceLocale: { getDeviceLocale: () => ({ languageCode: "de", countryCode: "DE" }) },
 }));
 
+const log = captureLog();
+
 async function startApp() {
-  const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   const service = new NavigationService();
   installNavigationService(service);
   const { prefs } = await openTestPrefs();
   render(<AppRoot startup={Promise.resolve(prefs)} />);
   await screen.findByText("Welcome");
-  return { log, service, lines: () => log.mock.calls.map((call) => String(call[0])) };
+  return { service, lines: () => log };
 }
 
 describe("MyApp", () => {
-  afterEach(() => jest.restoreAllMocks());
-
   it("opens on the welcome screen in English whatever the device language", async () => {
     const { lines } = await startApp();
     expect(screen.getByText("I'm glad you are here! What would you like to do?")).toBeTruthy();

@@ -1,18 +1,15 @@
 import { useMemo, useState } from "react";
-import { PaperProvider } from "react-native-paper";
+import { initialWindowMetrics } from "react-native-safe-area-context";
 
 import { resolveLocale } from "../i18n/AppLocalizationsDelegate";
 import { deviceLocale } from "../platform/deviceLocale";
 import { log } from "../platform/log";
 import { AppNavigator } from "../navigation/AppNavigator";
-import { LocalizationScope } from "./LocalizationScope";
 import { navigationService } from "../navigation/NavigationService";
-import { paperIcon } from "../ui/icons/paperIcon";
 import { createRouteGenerator } from "../navigation/routeGenerator";
-import { themeData } from "../ui/theme";
+import { useAppPrefs } from "../store/AppPrefsContext";
+import { AppProviders } from "./AppProviders";
 import { useShareHook } from "./useShareHook";
-
-const paperSettings = { icon: paperIcon };
 
 /** The root of the app: theme, English vocabulary and the navigator over the route table. */
 export function MyApp() {
@@ -20,6 +17,7 @@ export function MyApp() {
   // it (a share does) rebuilds nothing; a share is shown by pushing on top instead.
   const [initialRoute] = useState(() => ({ current: "/" }));
   const service = navigationService();
+  const prefs = useAppPrefs();
   useShareHook(initialRoute);
 
   log("build");
@@ -35,12 +33,8 @@ export function MyApp() {
   const locale = useMemo(() => resolveLocale(deviceLocale.getDeviceLocale()), []);
 
   return (
-    // The vocabulary sits above Paper so that menus and dialogs, which Paper shows in a portal
-    // at its own root, can read it too.
-    <LocalizationScope locale={locale}>
-      <PaperProvider theme={themeData()} settings={paperSettings}>
-        <AppNavigator navigatorKey={service.navigatorKey} initialRoute={initialRoute.current} />
-      </PaperProvider>
-    </LocalizationScope>
+    <AppProviders prefs={prefs} locale={locale} initialMetrics={initialWindowMetrics}>
+      <AppNavigator navigatorKey={service.navigatorKey} initialRoute={initialRoute.current} />
+    </AppProviders>
   );
 }

@@ -1,8 +1,11 @@
 import fc from "fast-check";
 
+import { captureLog } from "../../test/captureLog";
 import { FakePreferences } from "../../test/fakePreferences";
 import { openTestPrefs } from "../../test/openTestPrefs";
-import { AppPrefs, COMPLETED_EXERCISES_KEY, SHARE_COUNT_KEY } from "./AppPrefs";
+import { COMPLETED_EXERCISES_KEY, SHARE_COUNT_KEY } from "./AppPrefs";
+
+const log = captureLog();
 
 describe("AppPrefs", () => {
   it("starts empty on a fresh installation", async () => {
@@ -10,11 +13,6 @@ describe("AppPrefs", () => {
     expect(prefs.getCompletedExercises()).toEqual([]);
     expect(prefs.isExerciseCompleted("/exc/TapExerciseScreen")).toBe(false);
     expect(prefs.getShareCount()).toBe(0);
-  });
-
-  it("raises when used before it is opened", () => {
-    AppPrefs.resetSingleton();
-    expect(() => AppPrefs.singleton.getShareCount()).toThrow(/before init/);
   });
 
   it("keeps completions in first-completed order, once each, across a restart", async () => {
@@ -97,18 +95,15 @@ describe("AppPrefs", () => {
   });
 
   it("opens with empty values in memory when the store cannot be read", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     const backend = new FakePreferences();
     backend.failLoad = new Error("disk gone");
     const { prefs } = await openTestPrefs(backend);
     prefs.setExerciseCompleted("/exc/TapExerciseScreen");
     expect(prefs.isExerciseCompleted("/exc/TapExerciseScreen")).toBe(true);
-    expect(log).toHaveBeenCalledWith(expect.stringContaining("disk gone"));
-    log.mockRestore();
+    expect(log).toContainEqual(expect.stringContaining("disk gone"));
   });
 
   it("keeps a value in memory when saving it fails, and later writes still go through", async () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     const { prefs, backend } = await openTestPrefs();
     backend.failSave = new Error("full");
     prefs.incrementShareCount();
@@ -118,7 +113,7 @@ describe("AppPrefs", () => {
     prefs.incrementShareCount();
     await prefs.flush();
     expect(backend.data.get(SHARE_COUNT_KEY)).toBe("2");
-    log.mockRestore();
+    expect(log).toContainEqual(expect.stringContaining("full"));
   });
 
   type Op =

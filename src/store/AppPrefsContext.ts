@@ -1,6 +1,6 @@
 import { createContext, useContext } from "react";
 
-import { AppPrefs } from "./AppPrefs";
+import type { AppPrefs } from "./AppPrefs";
 
 export const AppPrefsContext = createContext<AppPrefs | null>(null);
 

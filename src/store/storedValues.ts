@@ -24,3 +24,39 @@ export function parseCount(raw: string | null): number | null {
   }
   return null;
 }
+
+/** One stored value: its key, which is persisted data and never renamed, and how it reads back. */
+export type StoredValue<T> = {
+  readonly key: string;
+  readonly parse: (raw: string | null) => T | null;
+};
+
+type ValueTable = Record<string, StoredValue<unknown>>;
+
+/** The values of a table as held in memory; null where nothing usable is stored. */
+export type ValuesOf<T extends ValueTable> = {
+  -readonly [K in keyof T]: ReturnType<T[K]["parse"]>;
+};
+
+/** The learner's progress as it is stored: every value the app keeps, each written as JSON. */
+export const progressValues = {
+  completedExercises: { key: "completed_exercises", parse: parseStringList },
+  shareCount: { key: "share_count", parse: parseCount },
+} as const satisfies ValueTable;
+
+/** Every value of `table` read from `backend` in one go. */
+export async function readValues<T extends ValueTable>(
+  table: T,
+  backend: { load(keys: readonly string[]): Promise<Record<string, string | null>> },
+): Promise<ValuesOf<T>> {
+  const names = Object.keys(table) as (keyof T & string)[];
+  const raw = await backend.load(names.map((name) => table[name].key));
+  return Object.fromEntries(
+    names.map((name) => [name, table[name].parse(raw[table[name].key] ?? null)]),
+  ) as ValuesOf<T>;
+}
+
+/** Every value of `table` absent, as on a fresh installation. */
+export function absentValues<T extends ValueTable>(table: T): ValuesOf<T> {
+  return Object.fromEntries(Object.keys(table).map((name) => [name, null])) as ValuesOf<T>;
+}

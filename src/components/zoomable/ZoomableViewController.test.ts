@@ -1,6 +1,7 @@
 import { ZoomableViewController, type ZoomableViewValue } from "./ZoomableViewController";
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The controller delivers in a microtask; one queued after it runs once those have.
+const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 describe("ZoomableViewController", () => {
   it("delivers one value per change, after the call that made it, in order", async () => {

@@ -1,29 +1,24 @@
-import { useCallback, useRef, useState } from "react";
 import { Text } from "react-native-paper";
 
+import { CountingResultCard } from "../../components/CountingResultCard";
 import { DraggableBox } from "../../components/DraggableBox";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { ResultCard } from "../../components/ResultCard";
+import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { useAppPrefs } from "../../store/AppPrefsContext";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 import type { ScreenProps } from "../../routes/routes";
+
+const GOAL = 5;
+const countDrag = (count: number) => count + 1;
+const isComplete = (count: number) => count >= GOAL;
 
 /** Exercise: drag the box five times; every drag that ends counts, wherever it ends. */
 export function DragExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
-  const prefs = useAppPrefs();
   const completed = useExerciseCompleted(route);
-  const [count, setCount] = useState(0);
-  const current = useRef(0);
-
-  const onDragEnd = useCallback(() => {
-    current.current += 1;
-    setCount(current.current);
-    if (current.current >= 5) prefs.setExerciseCompleted(route);
-  }, [prefs, route]);
+  const [count, onDragEnd] = useExerciseProgress(route, countDrag, 0, isComplete);
 
   return (
     <ExerciseFrame title={v.exercise1Drag_title} route={route}>
@@ -34,9 +29,10 @@ export function DragExerciseScreen({ route }: ScreenProps) {
       <DraggableBox onDragEnd={onDragEnd} />
       <HorizontalDivider height={10} />
       {/* The card turns to its completed form from the store, not from this visit's count. */}
-      <ResultCard
-        text={(vocabulary) => vocabulary.exercise1Drag_good(count)}
-        visible={count >= 1}
+      <CountingResultCard
+        goals={{ drags: GOAL }}
+        counts={{ drags: count }}
+        text={(vocabulary, counts) => vocabulary.exercise1Drag_good(counts.drags)}
         done={completed}
         completed={completed}
       />

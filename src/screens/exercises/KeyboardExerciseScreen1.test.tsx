@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
+import { captureLog } from "../../../test/captureLog";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import { keyboardVisibility } from "../../platform/keyboardVisibility";
@@ -35,27 +36,13 @@ const keyboard = keyboardVisibility as FakeVisibility;
 const ROUTE = "/exc/KeyboardExerciseScreen.1";
 
 let prefs: AppPrefs;
-let logged: string[];
+const logged = captureLog();
 beforeEach(async () => {
-  jest.useFakeTimers();
   ({ prefs } = await openTestPrefs());
-  logged = [];
-  jest.spyOn(console, "log").mockImplementation((line: string) => {
-    logged.push(line);
-  });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function open() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
+const open = () => renderRoute(ROUTE, { prefs });
 
 function toggle(times: number) {
   for (let i = 0; i < times; i++) {

@@ -1,15 +1,15 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { StyleSheet, type ScrollView } from "react-native";
 import { Text, TextInput } from "react-native-paper";
 
+import { CountingResultCard } from "../../components/CountingResultCard";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { ResultCard } from "../../components/ResultCard";
+import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { keyboardVisibility } from "../../platform/keyboardVisibility";
 import { log } from "../../platform/log";
-import { useAppPrefs } from "../../store/AppPrefsContext";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 import type { ScreenProps } from "../../routes/routes";
 
@@ -17,7 +17,13 @@ const GOAL = 5;
 /** After the keyboard has settled, the page scrolls down so the result comes into view. */
 const SCROLL_DELAY_MS = 1000;
 
-type Counts = { opened: number; closed: number };
+type Counts = { readonly opened: number; readonly closed: number };
+
+const goals: Counts = { opened: GOAL, closed: GOAL };
+const none: Counts = { opened: 0, closed: 0 };
+const afterChange = (counts: Counts, visible: boolean): Counts =>
+  visible ? { ...counts, opened: counts.opened + 1 } : { ...counts, closed: counts.closed + 1 };
+const isComplete = (counts: Counts) => counts.opened >= GOAL && counts.closed >= GOAL;
 
 /**
  * Open and close the keyboard five times each. The screen counts only what the platform
@@ -25,22 +31,15 @@ type Counts = { opened: number; closed: number };
  */
 export function KeyboardExerciseScreen1({ route }: ScreenProps) {
   const v = useVocabulary();
-  const prefs = useAppPrefs();
   const completed = useExerciseCompleted(route);
   const scrollRef = useRef<ScrollView>(null);
-  const counted = useRef<Counts>({ opened: 0, closed: 0 });
-  const [counts, setCounts] = useState<Counts>({ opened: 0, closed: 0 });
+  const [counts, countChange] = useExerciseProgress(route, afterChange, none, isComplete);
 
   useEffect(() => {
     log("Keyboard visibility direct query: " + keyboardVisibility.isVisible());
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const unsubscribe = keyboardVisibility.subscribe((visible) => {
-      const next = visible
-        ? { ...counted.current, opened: counted.current.opened + 1 }
-        : { ...counted.current, closed: counted.current.closed + 1 };
-      counted.current = next;
-      setCounts(next);
-      if (next.opened >= GOAL && next.closed >= GOAL) prefs.setExerciseCompleted(route);
+      countChange(visible);
       // Each change scrolls on its own; an earlier timer still runs.
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -54,7 +53,7 @@ export function KeyboardExerciseScreen1({ route }: ScreenProps) {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
-  }, [prefs, route]);
+  }, [countChange]);
 
   return (
     <ExerciseFrame
@@ -74,10 +73,11 @@ export function KeyboardExerciseScreen1({ route }: ScreenProps) {
         testID="keyboard-open-field"
       />
       <HorizontalDivider height={20} />
-      <ResultCard
-        text={(voc) => voc.exercise10p1_Good(counts.opened, counts.closed)}
-        visible={counts.opened >= 1}
-        done={counts.opened >= GOAL && counts.closed >= GOAL}
+      <CountingResultCard
+        goals={goals}
+        counts={counts}
+        text={(voc, { opened, closed }) => voc.exercise10p1_Good(opened, closed)}
+        shownBy="opened"
         completed={completed}
       />
     </ExerciseFrame>

@@ -21,10 +21,8 @@ const answers: Record<number, string> = {
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  jest.useFakeTimers();
   ({ prefs } = await openTestPrefs());
 });
-afterEach(() => jest.useRealTimers());
 
 const marks = () => screen.queryAllByTestId("checked-field-mark").length;
 function result(): string | null {

@@ -1,14 +1,11 @@
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
-import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { TaskListResultCard } from "../../components/TaskListResultCard";
+import { TaskListExerciseFrame, type ExerciseTasks } from "../../components/TaskListExerciseFrame";
 import { TypingTask } from "../../components/TypingTask";
-import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 import type { ScreenProps } from "../../routes/routes";
 
 const TASK_COUNT = 8;
@@ -20,11 +17,13 @@ const SKIPPABLE_TASKS: readonly number[] = [3, 4, 7];
 /** Typing words, deleting a sentence, and characters hidden behind a long-press. */
 export function KeyboardExerciseScreen2({ route }: ScreenProps) {
   const v = useVocabulary();
-  const completed = useExerciseCompleted(route);
-  const { finished, isFinished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
 
   // One task: its instruction, its field, the button where there is one, and the space after.
-  const task = (index: number, ...spaceAfter: number[]) => {
+  const task = (
+    { isFinished, finishTask }: ExerciseTasks,
+    index: number,
+    ...spaceAfter: number[]
+  ) => {
     const skippable = SKIPPABLE_TASKS.includes(index);
     return (
       <TypingTask
@@ -52,30 +51,28 @@ export function KeyboardExerciseScreen2({ route }: ScreenProps) {
   };
 
   return (
-    <ExerciseFrame title={v.exercise10p2_title} route={route}>
-      <InfoCard text={(voc) => voc.exercise10p2_typingIntro} />
-      <HorizontalDivider height={20} />
-      {task(0, 20)}
-      {task(1, 40)}
-      <InfoCard text={(voc) => voc.exercise10p2_deletingIntro} />
-      <HorizontalDivider height={10} />
-      {task(2, 20, 40)}
-      <InfoCard text={(voc) => voc.exercise10p2_alternativesIntro} />
-      <HorizontalDivider height={10} />
-      {task(3, 20)}
-      {task(4, 20)}
-      {task(7, 40)}
-      <InfoCard text={(voc) => voc.exercise10p2_moreAlternativesIntro} />
-      <HorizontalDivider height={10} />
-      {task(5, 20)}
-      {task(6, 20)}
-      <TaskListResultCard
-        finishedCount={finished.length}
-        taskCount={TASK_COUNT}
-        done={done}
-        completed={completed}
-      />
-    </ExerciseFrame>
+    <TaskListExerciseFrame title={v.exercise10p2_title} route={route} taskCount={TASK_COUNT}>
+      {(tasks) => (
+        <>
+          <InfoCard text={(voc) => voc.exercise10p2_typingIntro} />
+          <HorizontalDivider height={20} />
+          {task(tasks, 0, 20)}
+          {task(tasks, 1, 40)}
+          <InfoCard text={(voc) => voc.exercise10p2_deletingIntro} />
+          <HorizontalDivider height={10} />
+          {task(tasks, 2, 20, 40)}
+          <InfoCard text={(voc) => voc.exercise10p2_alternativesIntro} />
+          <HorizontalDivider height={10} />
+          {task(tasks, 3, 20)}
+          {task(tasks, 4, 20)}
+          {task(tasks, 7, 40)}
+          <InfoCard text={(voc) => voc.exercise10p2_moreAlternativesIntro} />
+          <HorizontalDivider height={10} />
+          {task(tasks, 5, 20)}
+          {task(tasks, 6, 20)}
+        </>
+      )}
+    </TaskListExerciseFrame>
   );
 }
 

@@ -9,10 +9,8 @@ const MISMATCH = "(There is a mismatch already!)";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  jest.useFakeTimers();
   ({ prefs } = await openTestPrefs());
 });
-afterEach(() => jest.useRealTimers());
 
 describe("KeyboardExerciseScreen3", () => {
   it("is completed by the two sentences and records its route", async () => {

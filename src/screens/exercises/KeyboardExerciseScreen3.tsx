@@ -1,11 +1,8 @@
-import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { TaskListResultCard } from "../../components/TaskListResultCard";
+import { TaskListExerciseFrame, type ExerciseTasks } from "../../components/TaskListExerciseFrame";
 import { TypingTask } from "../../components/TypingTask";
-import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 import type { ScreenProps } from "../../routes/routes";
 
 const TASK_COUNT = 2;
@@ -15,10 +12,8 @@ const CASE_SENSITIVE_TASK = 1;
 /** The space bar and the shift key, one typing task each. */
 export function KeyboardExerciseScreen3({ route }: ScreenProps) {
   const v = useVocabulary();
-  const completed = useExerciseCompleted(route);
-  const { finished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
 
-  const task = (index: number, ...spaceAfter: number[]) => (
+  const task = ({ finishTask }: ExerciseTasks, index: number, ...spaceAfter: number[]) => (
     <TypingTask
       key={index}
       instruction={v.exercise10p3_instructions[index]}
@@ -31,19 +26,17 @@ export function KeyboardExerciseScreen3({ route }: ScreenProps) {
   );
 
   return (
-    <ExerciseFrame title={v.exercise10p3_title} route={route}>
-      <InfoCard text={(voc) => voc.exercise10p3_spaceIntro} />
-      <HorizontalDivider height={20} />
-      {task(0, 40)}
-      <InfoCard text={(voc) => voc.exercise10p3_capitalsIntro} />
-      <HorizontalDivider height={10} />
-      {task(1, 20, 20)}
-      <TaskListResultCard
-        finishedCount={finished.length}
-        taskCount={TASK_COUNT}
-        done={done}
-        completed={completed}
-      />
-    </ExerciseFrame>
+    <TaskListExerciseFrame title={v.exercise10p3_title} route={route} taskCount={TASK_COUNT}>
+      {(tasks) => (
+        <>
+          <InfoCard text={(voc) => voc.exercise10p3_spaceIntro} />
+          <HorizontalDivider height={20} />
+          {task(tasks, 0, 40)}
+          <InfoCard text={(voc) => voc.exercise10p3_capitalsIntro} />
+          <HorizontalDivider height={10} />
+          {task(tasks, 1, 20, 20)}
+        </>
+      )}
+    </TaskListExerciseFrame>
   );
 }

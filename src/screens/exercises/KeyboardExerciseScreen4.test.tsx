@@ -8,10 +8,8 @@ const ROUTE = "/exc/KeyboardExerciseScreen.4";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  jest.useFakeTimers();
   ({ prefs } = await openTestPrefs());
 });
-afterEach(() => jest.useRealTimers());
 
 describe("KeyboardExerciseScreen4", () => {
   it("shows the diagram of the pages and is completed by the five texts", async () => {

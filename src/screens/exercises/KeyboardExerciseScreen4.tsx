@@ -1,14 +1,11 @@
 import { Image, StyleSheet, type ImageStyle } from "react-native";
 
-import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { TaskListResultCard } from "../../components/TaskListResultCard";
+import { TaskListExerciseFrame, type ExerciseTasks } from "../../components/TaskListExerciseFrame";
 import { TypingTask } from "../../components/TypingTask";
 import { bundledAsset, intrinsicSize } from "../../components/bundledAssets";
-import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 import type { ScreenProps } from "../../routes/routes";
 
 const TASK_COUNT = 5;
@@ -25,11 +22,9 @@ function pictureStyle(): ImageStyle {
 /** The letters, numbers-and-signs and symbols pages of the keyboard, and how to switch. */
 export function KeyboardExerciseScreen4({ route }: ScreenProps) {
   const v = useVocabulary();
-  const completed = useExerciseCompleted(route);
-  const { finished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
   const picture = bundledAsset(PAGES_PICTURE);
 
-  const task = (index: number) => (
+  const task = ({ finishTask }: ExerciseTasks, index: number) => (
     <TypingTask
       key={index}
       instruction={v.exercise10p4_instructions[index]}
@@ -40,34 +35,32 @@ export function KeyboardExerciseScreen4({ route }: ScreenProps) {
   );
 
   return (
-    <ExerciseFrame title={v.exercise10p4_title} route={route}>
-      <InfoCard text={(voc) => voc.exercise10p4_pagesIntro} />
-      <HorizontalDivider height={10} />
-      {picture != null && (
-        <Image
-          source={picture}
-          style={pictureStyle()}
-          resizeMode="contain"
-          testID={`image:${PAGES_PICTURE}`}
-        />
+    <TaskListExerciseFrame title={v.exercise10p4_title} route={route} taskCount={TASK_COUNT}>
+      {(tasks) => (
+        <>
+          <InfoCard text={(voc) => voc.exercise10p4_pagesIntro} />
+          <HorizontalDivider height={10} />
+          {picture != null && (
+            <Image
+              source={picture}
+              style={pictureStyle()}
+              resizeMode="contain"
+              testID={`image:${PAGES_PICTURE}`}
+            />
+          )}
+          <HorizontalDivider height={20} />
+          <InfoCard text={(voc) => voc.exercise10p4_numbersIntro} />
+          <HorizontalDivider height={20} />
+          {task(tasks, 0)}
+          {task(tasks, 1)}
+          <InfoCard text={(voc) => voc.exercise10p4_symbolsIntro} />
+          <HorizontalDivider height={20} />
+          {task(tasks, 2)}
+          {task(tasks, 3)}
+          {task(tasks, 4)}
+        </>
       )}
-      <HorizontalDivider height={20} />
-      <InfoCard text={(voc) => voc.exercise10p4_numbersIntro} />
-      <HorizontalDivider height={20} />
-      {task(0)}
-      {task(1)}
-      <InfoCard text={(voc) => voc.exercise10p4_symbolsIntro} />
-      <HorizontalDivider height={20} />
-      {task(2)}
-      {task(3)}
-      {task(4)}
-      <TaskListResultCard
-        finishedCount={finished.length}
-        taskCount={TASK_COUNT}
-        done={done}
-        completed={completed}
-      />
-    </ExerciseFrame>
+    </TaskListExerciseFrame>
   );
 }
 

@@ -1,34 +1,30 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
+import { CountingResultCard } from "../../components/CountingResultCard";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
 import { LongList } from "../../components/LongList";
-import { ResultCard } from "../../components/ResultCard";
+import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { useAppPrefs } from "../../store/AppPrefsContext";
 import type { ScreenProps } from "../../routes/routes";
 
-type Counts = { horizontal: number; vertical: number };
+type Counts = { readonly horizontal: number; readonly vertical: number };
+
+const GOAL = 5;
+const none: Counts = { horizontal: 0, vertical: 0 };
+const countTile = (counts: Counts, list: keyof Counts): Counts => ({
+  ...counts,
+  [list]: counts[list] + 1,
+});
+const isComplete = (counts: Counts) => counts.horizontal >= GOAL && counts.vertical >= GOAL;
 
 /** Exercise: scroll each list to its 30th tile and tap it, five times in each direction. */
 export function ScrollingExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
-  const prefs = useAppPrefs();
-  const [counts, setCounts] = useState<Counts>({ horizontal: 0, vertical: 0 });
-  const current = useRef(counts);
-
-  const count = useCallback(
-    (list: keyof Counts) => {
-      const next = { ...current.current, [list]: current.current[list] + 1 };
-      current.current = next;
-      setCounts(next);
-      if (next.horizontal >= 5 && next.vertical >= 5) prefs.setExerciseCompleted(route);
-    },
-    [prefs, route],
-  );
+  const [counts, count] = useExerciseProgress(route, countTile, none, isComplete);
   const countHorizontal = useCallback(() => count("horizontal"), [count]);
   const countVertical = useCallback(() => count("vertical"), [count]);
 
@@ -45,11 +41,10 @@ export function ScrollingExerciseScreen({ route }: ScreenProps) {
         <View style={styles.horizontalBox} testID="horizontal-list">
           <LongList direction="horizontal" tileWidth={93} lastTileCallback={countHorizontal} />
         </View>
-        <ResultCard
-          text={(vocabulary) => vocabulary.exercise2Scrolling_good1(counts.horizontal)}
-          visible={counts.horizontal >= 1}
-          done={counts.horizontal >= 5}
-          completed={counts.horizontal >= 5}
+        <CountingResultCard
+          goals={{ horizontal: GOAL }}
+          counts={counts}
+          text={(vocabulary, { horizontal }) => vocabulary.exercise2Scrolling_good1(horizontal)}
         />
         <HorizontalDivider height={30} />
         <Text variant="headlineMedium">{v.exercise2Scrolling_verticalHeading}</Text>
@@ -59,11 +54,10 @@ export function ScrollingExerciseScreen({ route }: ScreenProps) {
         <View style={styles.verticalBox} testID="vertical-list">
           <LongList direction="vertical" tileHeight={40} lastTileCallback={countVertical} />
         </View>
-        <ResultCard
-          text={(vocabulary) => vocabulary.exercise2Scrolling_good1(counts.vertical)}
-          visible={counts.vertical >= 1}
-          done={counts.vertical >= 5}
-          completed={counts.vertical >= 5}
+        <CountingResultCard
+          goals={{ vertical: GOAL }}
+          counts={counts}
+          text={(vocabulary, { vertical }) => vocabulary.exercise2Scrolling_good1(vertical)}
         />
         {/* With the frame's own 20 above "Back", 80 in all. */}
         <HorizontalDivider height={60} />

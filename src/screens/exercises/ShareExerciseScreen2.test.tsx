@@ -1,11 +1,10 @@
 import { act, screen, userEvent } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
-import { logFacility } from "../../platform/log";
 import type { SharedItem } from "../../platform/types";
 import type { AppPrefs } from "../../store/AppPrefs";
 import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { finishPageTransition, renderRoute } from "../../../test/renderWithProviders";
 import { shareArguments } from "../../routes/ShareExerciseScreen2Arguments";
 
 const TITLE = "11.2. Receiving shared data";
@@ -24,20 +23,20 @@ async function openWithShare(prefs: AppPrefs, items: SharedItem[]) {
   await act(async () => {
     rendered.service.pushNamed(ROUTE, shareArguments(items));
   });
+  await finishPageTransition();
   return rendered;
+}
+
+/** One frame of the fake clock: what waits for the next frame has run. */
+async function nextFrame() {
+  await act(async () => {
+    jest.advanceTimersByTime(16);
+  });
 }
 
 function stack(service: Awaited<ReturnType<typeof renderRoute>>["service"]): string[] {
   return service.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
 }
-
-beforeEach(() => {
-  jest.spyOn(logFacility, "log").mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
 
 describe("the receiving exercise", () => {
   it("opened from the exercise list before any share: the red box and no result card", async () => {
@@ -94,12 +93,12 @@ describe("the receiving exercise", () => {
     const prefs = await prefsWithShares(1);
 
     const listed = await renderRoute(ROUTE, { prefs });
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await nextFrame();
     expect(scrollToEnd).not.toHaveBeenCalled();
     listed.unmount();
 
     await openWithShare(prefs, [{ path: "hi", type: "text" }]);
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await nextFrame();
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
     expect(scrollToEnd).toHaveBeenCalledWith({ animated: false });
     scrollToEnd.mockRestore();
@@ -120,6 +119,7 @@ describe("the receiving exercise", () => {
     await act(async () => {
       service.pushNamed(ROUTE);
     });
+    await finishPageTransition();
 
     await userEvent.setup().press(screen.getByText("Back"));
 

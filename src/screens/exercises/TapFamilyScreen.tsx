@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback } from "react";
 import { StyleSheet, useWindowDimensions } from "react-native";
 import { Text } from "react-native-paper";
 
@@ -6,34 +6,33 @@ import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { GestureTrainingBlock } from "../../components/GestureTrainingBlock";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { ResultCard } from "../../components/ResultCard";
+import { useExerciseProgress } from "../../components/useExerciseProgress";
+import { CountingResultCard } from "../../components/CountingResultCard";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import type { RouteName } from "../../routes/routes";
-import { useAppPrefs } from "../../store/AppPrefsContext";
 import { GestureTarget } from "./GestureTarget";
-import { afterGesture, freshTapExercise, type TapFamilyMember, type TapGesture } from "./tapFamily";
+import {
+  afterGesture,
+  freshTapExercise,
+  type TapExerciseState,
+  type TapFamilyMember,
+  type TapGesture,
+} from "./tapFamily";
+
+const GOAL = 5;
+const isComplete = (state: TapExerciseState) => state.count >= GOAL;
 
 type Props = { route: RouteName; member: TapFamilyMember };
 
 /** One exercise of the tap family: five of the asked-for gesture on the teal target. */
 export function TapFamilyScreen({ route, member }: Props) {
   const v = useVocabulary();
-  const prefs = useAppPrefs();
   const { width } = useWindowDimensions();
-  const [state, setState] = useState(freshTapExercise);
-  // Gestures arrive one at a time; the ref lets each one build on the last without waiting
-  // for a render, and keeps the store call out of the state update.
-  const current = useRef(state);
-
-  const onGesture = useCallback(
-    (gesture: TapGesture) => {
-      const next = afterGesture(member, current.current, gesture);
-      current.current = next.state;
-      setState(next.state);
-      if (next.completedNow) prefs.setExerciseCompleted(route);
-    },
-    [member, prefs, route],
+  const reducer = useCallback(
+    (state: TapExerciseState, gesture: TapGesture) => afterGesture(member, state, gesture).state,
+    [member],
   );
+  const [state, onGesture] = useExerciseProgress(route, reducer, freshTapExercise, isComplete);
 
   const { count, message } = state;
   return (
@@ -46,11 +45,11 @@ export function TapFamilyScreen({ route, member }: Props) {
         <GestureTrainingBlock label={member.target(v)} />
       </GestureTarget>
       <HorizontalDivider height={10} />
-      <ResultCard
-        text={(vocabulary) => member.good(vocabulary, count)}
-        visible={count >= 1 && message == null}
-        done={count >= 5}
-        completed={count >= 5}
+      <CountingResultCard
+        goals={{ correct: GOAL }}
+        counts={{ correct: count }}
+        text={(vocabulary, counts) => member.good(vocabulary, counts.correct)}
+        hidden={message != null}
       />
       {message != null && (
         <Text variant="bodyLarge" style={styles.message}>

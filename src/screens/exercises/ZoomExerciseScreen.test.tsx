@@ -51,13 +51,11 @@ async function winAttempt() {
 
 async function restart() {
   await act(async () => fireEvent.press(screen.getByText("Restart")));
+  // The starting pose comes back from the controller after the press.
+  await act(async () => undefined);
 }
 
 describe("ZoomExerciseScreen", () => {
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it("opens with two empty bars and no result", async () => {
     await open();
     expect(screen.getByText("1.5. Zoom & rotate")).toBeTruthy();
@@ -110,8 +108,6 @@ describe("ZoomExerciseScreen", () => {
   });
 
   it("scrolls down to Restart a second after a won attempt", async () => {
-    // Fake time from the start, so nothing depends on how fast this machine runs.
-    jest.useFakeTimers();
     const scrollToEnd = jest.spyOn(ScrollView.prototype as ScrollView, "scrollToEnd");
     await open();
     await winAttempt();
@@ -123,8 +119,6 @@ describe("ZoomExerciseScreen", () => {
   });
 
   it("drops the scroll when the screen has closed within that second", async () => {
-    // Fake time from the start, so nothing depends on how fast this machine runs.
-    jest.useFakeTimers();
     const scrollToEnd = jest.spyOn(ScrollView.prototype as ScrollView, "scrollToEnd");
     await open();
     await winAttempt();

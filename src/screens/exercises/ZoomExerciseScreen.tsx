@@ -3,17 +3,17 @@ import { StyleSheet, useWindowDimensions, View, type ScrollView } from "react-na
 import { Button, Text } from "react-native-paper";
 
 import { bundledAsset } from "../../components/bundledAssets";
+import { CountingResultCard } from "../../components/CountingResultCard";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
-import { ResultCard } from "../../components/ResultCard";
 import { ZoomableImageView } from "../../components/zoomable/ZoomableImageView";
 import {
   ZoomableViewController,
   type ZoomableViewValue,
 } from "../../components/zoomable/ZoomableViewController";
+import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { useAppPrefs } from "../../store/AppPrefsContext";
 import { AttemptPanel } from "./AttemptPanel";
 import { ZoomProgressTable } from "./ZoomProgressTable";
 import {
@@ -23,6 +23,7 @@ import {
   isAttemptOpen,
   START_ROTATION,
   START_SCALE,
+  type ZoomExerciseState,
 } from "./zoomProgress";
 import type { ScreenProps } from "../../routes/routes";
 
@@ -31,15 +32,25 @@ const PICTURE = bundledAsset("assets/zoom.jpg");
 /** How long a won attempt shows before the page rolls down to "Restart". */
 const SCROLL_DELAY_MS = 1000;
 
+const GOAL = 5;
+
+type ZoomEvent = { kind: "value"; value: ZoomableViewValue } | { kind: "restart" };
+
+function afterEvent(state: ZoomExerciseState, event: ZoomEvent): ZoomExerciseState {
+  return event.kind === "restart"
+    ? afterRestart(state)
+    : afterControllerValue(state, event.value).state;
+}
+
+const isComplete = (state: ZoomExerciseState) => state.successCount >= GOAL;
+
 /** Exercise: turn the picture upright and enlarge it with two fingers, five times. */
 export function ZoomExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
-  const prefs = useAppPrefs();
   const window = useWindowDimensions();
   const [controller] = useState(() => new ZoomableViewController());
-  const [state, setState] = useState(freshZoomExercise);
-  // Values arrive faster than renders; each one builds on the one before.
-  const current = useRef(state);
+  // Values arrive faster than renders; the hook lets each one build on the one before.
+  const [state, dispatch] = useExerciseProgress(route, afterEvent, freshZoomExercise, isComplete);
   const scrollRef = useRef<ScrollView>(null);
 
   const reset = useCallback(() => {
@@ -48,52 +59,39 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
   }, [controller]);
 
   useEffect(() => {
-    let open = true;
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-
-    function onController(value: ZoomableViewValue) {
-      if (!open) return;
-      const next = afterControllerValue(current.current, value);
-      current.current = next.state;
-      setState(next.state);
-      if (!next.won) return;
-      if (next.state.successCount >= 5) prefs.setExerciseCompleted(route);
-      // Bring "Restart" and the result into view once the learner has seen the full bars.
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        if (open) scrollRef.current?.scrollToEnd({ animated: true });
-      }, SCROLL_DELAY_MS);
-      timers.add(timer);
-    }
-
-    const unsubscribe = controller.subscribe(onController);
+    const unsubscribe = controller.subscribe((value) => dispatch({ kind: "value", value }));
     reset();
-    return () => {
-      open = false;
-      unsubscribe();
-      for (const timer of timers) clearTimeout(timer);
-    };
-  }, [controller, prefs, reset, route]);
-
-  const onRestart = useCallback(() => {
-    const next = afterRestart(current.current);
-    current.current = next;
-    setState(next);
-    reset();
-  }, [reset]);
+    return unsubscribe;
+  }, [controller, dispatch, reset]);
 
   const { successCount } = state;
+
+  // Each won attempt brings "Restart" and the result into view once the learner has seen the
+  // full bars.
+  useEffect(() => {
+    if (successCount === 0) return;
+    const timer = setTimeout(
+      () => scrollRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [successCount]);
+
+  const onRestart = useCallback(() => {
+    dispatch({ kind: "restart" });
+    reset();
+  }, [dispatch, reset]);
+
   return (
     <View style={styles.page}>
       <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={route}>
         <InfoCard text={(vocabulary) => vocabulary.exercise1Zoom_intro} />
         <HorizontalDivider height={10} />
         <Text variant="bodyLarge">{v.exercise1Zoom_instruction}</Text>
-        <ResultCard
-          text={(vocabulary) => vocabulary.exercise1Zoom_good(successCount)}
-          visible={successCount >= 1}
-          done={successCount >= 5}
-          completed={successCount >= 5}
+        <CountingResultCard
+          goals={{ wins: GOAL }}
+          counts={{ wins: successCount }}
+          text={(vocabulary, { wins }) => vocabulary.exercise1Zoom_good(wins)}
         />
         <HorizontalDivider height={10} />
         <AttemptPanel

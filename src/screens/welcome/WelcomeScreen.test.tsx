@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/rea
 import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
 import { packageInfo } from "../../platform/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
+import { captureLog } from "../../../test/captureLog";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import licenses from "./licenses.json";
@@ -36,11 +37,12 @@ async function openMenuAndChoose(label: string) {
   await userEvent.press(await screen.findByText(label));
 }
 
+const log = captureLog();
+
 describe("WelcomeScreen", () => {
   beforeEach(() => {
     openUrl.mockClear();
     getPackageInfo.mockClear();
-    jest.spyOn(console, "log").mockImplementation(() => undefined);
   });
 
   async function renderWelcome() {
@@ -69,12 +71,8 @@ describe("WelcomeScreen", () => {
     ["Study featured apps", "/featured_apps/"],
   ])("%s requests %s", async (label, route) => {
     await renderWelcome();
-    const log = console.log as jest.Mock;
-    log.mockClear();
     await act(async () => fireEvent.press(screen.getByText(label)));
-    expect(log).toHaveBeenCalledWith(
-      `build route for ${route} (initial route is: /) (arguments: null) )`,
-    );
+    expect(log).toContain(`build route for ${route} (initial route is: /) (arguments: null) )`);
   });
 
   it("Visit website opens the course website", async () => {

@@ -1,0 +1,200 @@
+import { expect, test, type Page } from "@playwright/test";
+import path from "node:path";
+
+import { openApp, screenshot, tapText, touchGesture, untilStill } from "./helpers";
+
+// The application bars and the tabs exercises, by touch at phone size.
+
+const APP_BARS = "/exc/ApplicationBarsExerciseScreen";
+const TABS = "/exc/TabsExerciseScreen";
+
+/** Collects the page's uncaught errors, to be empty at the end of a journey. */
+function pageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on("pageerror", (error) => errors.push(error));
+  return errors;
+}
+
+// Every page of the stack stays in the document; the newest one is last.
+const topText = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
+const top = (page: Page, testID: string) => page.getByTestId(testID).last();
+
+async function openFromList(page: Page, route: string): Promise<void> {
+  await tapText(page, "Exercise");
+  await expect(topText(page, "Let's exercise!")).toBeVisible();
+  const entry = top(page, `exercise:${route}`);
+  await entry.scrollIntoViewIfNeeded();
+  await entry.tap();
+}
+
+function completedExercises(page: Page): Promise<string[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem("completed_exercises") ?? "[]"));
+}
+
+async function backToList(page: Page, route: string): Promise<void> {
+  const back = topText(page, "Back");
+  await back.scrollIntoViewIfNeeded();
+  await back.tap();
+  const mark = top(page, `completed:${route}`);
+  await mark.scrollIntoViewIfNeeded();
+  await expect(mark).toBeVisible();
+}
+
+async function pressTask(page: Page, label: string): Promise<void> {
+  const button = topText(page, label);
+  await button.scrollIntoViewIfNeeded();
+  await button.tap();
+}
+
+/** A picture of the screen as it is now, moving or not (a glow, the swinging 🎉). */
+async function snapshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(__dirname, "../test-results/screens", `${name}.png`) });
+}
+
+const snackbar = (page: Page) => page.getByTestId("snackbar").last();
+
+test.describe("application bars", () => {
+  test("the seven buttons complete the exercise; the bar's parts answer taps", async ({ page }) => {
+    const errors = pageErrors(page);
+    await openApp(page);
+    await openFromList(page, APP_BARS);
+    await expect(page.getByRole("heading", { name: "> This is the APP BAR <" })).toBeVisible();
+    await screenshot(page, "app-bars-open");
+
+    await pressTask(page, "Show me the app bar!");
+    await snapshot(page, "app-bars-glow");
+
+    // The drawer version: the menu icon opens the drawer, a tile closes it.
+    await pressTask(page, 'Show the "App drawer" (☰) version!');
+    await page.getByLabel("Open navigation menu").tap();
+    await expect(topText(page, "Navigational Drawer")).toBeVisible();
+    await screenshot(page, "app-bars-drawer");
+    await topText(page, "Menu #8").tap();
+    // The closed drawer waits beside the screen's left edge.
+    await expect
+      .poll(async () => {
+        const box = await top(page, "app-bars-drawer").boundingBox();
+        return box == null ? 0 : box.x + box.width;
+      })
+      .toBeLessThanOrEqual(0);
+
+    await pressTask(page, 'Show the "Navigate back" (<-) version!');
+    await page.getByLabel("Navigate up").last().tap();
+    await expect(snackbar(page)).toHaveText(
+      "If this weren't a demo, the previous page would have popped back!",
+    );
+    await expect(page.getByRole("heading", { name: "> This is the APP BAR <" })).toBeVisible();
+
+    await pressTask(page, "Change the title!");
+    await expect(page.getByRole("heading", { name: "> YES! <" })).toBeVisible();
+
+    await pressTask(page, "Show me some icons!");
+    await page.getByLabel("Like", { exact: true }).tap();
+    await expect(snackbar(page)).toHaveText("Glad you liked it!");
+    await pressTask(page, "Show me a menu!");
+    await expect(page.getByLabel("Like", { exact: true })).toHaveCount(0);
+    await page.getByLabel("Show menu").last().tap();
+    await page.getByRole("menuitem", { name: "Share" }).tap();
+    await expect(snackbar(page)).toHaveText("This is an example menu element!");
+
+    await pressTask(page, "Show me both!");
+    await expect(page.getByRole("heading", { name: "> YES! < (completed)" })).toBeVisible();
+    await expect(top(page, "result-card-completed")).toBeVisible();
+    expect(await completedExercises(page)).toEqual([APP_BARS]);
+    await page.getByRole("heading", { name: "> YES! < (completed)" }).scrollIntoViewIfNeeded();
+    await snapshot(page, "app-bars-both");
+    await top(page, "result-card-completed").scrollIntoViewIfNeeded();
+    await snapshot(page, "app-bars-completed");
+
+    await backToList(page, APP_BARS);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("tabs", () => {
+  // Opened at its address: the exercise list lies below it all the same.
+  async function openTabs(page: Page): Promise<string[]> {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
+    await page.goto(TABS);
+    await expect(top(page, "tab-page-home")).toBeVisible();
+    return lines;
+  }
+
+  /** A sideways finger stroke across most of the page's width, at mid-height. */
+  async function swipe(page: Page, direction: "left" | "right"): Promise<void> {
+    const size = page.viewportSize();
+    if (!size) throw new Error("no viewport");
+    const [from, to] = direction === "left" ? [0.85, 0.15] : [0.15, 0.85];
+    const y = size.height / 2;
+    await touchGesture(page, [
+      [
+        { x: size.width * from, y },
+        { x: size.width * to, y },
+      ],
+    ]);
+  }
+
+  const selected = (page: Page, lines: string[]) =>
+    lines.filter((line) => line.startsWith("Selected Index: "));
+
+  // In the browser the pager takes the first swipe but sends the second back to the first tab.
+  test.fixme("visiting the tabs by swipes completes the exercise", async ({ page }) => {
+    const errors = pageErrors(page);
+    const lines = await openTabs(page);
+    await expect(page.getByRole("heading", { name: "6. Tabs", exact: true })).toBeVisible();
+    await screenshot(page, "tabs-open");
+
+    for (const [index, key] of ["upDown", "swipe", "info"].entries()) {
+      await swipe(page, "left");
+      await snapshot(page, `tabs-swiped-${key}`);
+      await expect.poll(() => selected(page, lines)).toContain(`Selected Index: ${index + 1}`);
+      // The next stroke starts once the page has come to rest in view.
+      await untilStill(top(page, `tab-page-${key}`));
+    }
+    await expect(page.getByRole("heading", { name: "6. Tabs (completed)" })).toBeVisible();
+    await expect(topText(page, "You have visited all 4 tabs!")).toBeVisible();
+    await snapshot(page, "tabs-completed");
+    expect(await completedExercises(page)).toEqual([TABS]);
+    expect(selected(page, lines)).toEqual([
+      "Selected Index: 1",
+      "Selected Index: 2",
+      "Selected Index: 3",
+    ]);
+
+    await backToList(page, TABS);
+    expect(errors).toEqual([]);
+  });
+
+  test("taps on the titles visit the tabs; the tab bar moves under the title", async ({ page }) => {
+    const errors = pageErrors(page);
+    await openTabs(page);
+    await top(page, "tab-upDown").tap();
+    await expect(topText(page, "Change tab bar position")).toBeVisible();
+    await screenshot(page, "tabs-up-down");
+
+    const bar = top(page, "tab-bar");
+    const before = await bar.boundingBox();
+    await topText(page, "Change tab bar position").tap();
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBeLessThan(before?.y ?? 0);
+    await screenshot(page, "tabs-bar-on-top");
+
+    await top(page, "tab-home").tap();
+    await expect(
+      topText(
+        page,
+        "Click through all the tabs above and read the instructions in them to complete this exercise!",
+      ),
+    ).toBeVisible();
+    await screenshot(page, "tabs-home-top");
+    await top(page, "tab-swipe").tap();
+    await screenshot(page, "tabs-swipe");
+    await top(page, "tab-info").tap();
+    await expect(page.getByRole("heading", { name: "6. Tabs (completed)" })).toBeVisible();
+    await expect(topText(page, "You have visited all 4 tabs!")).toBeVisible();
+    expect(await completedExercises(page)).toEqual([TABS]);
+
+    await backToList(page, TABS);
+    expect(errors).toEqual([]);
+  });
+});

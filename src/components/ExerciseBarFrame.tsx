@@ -1,0 +1,63 @@
+import { forwardRef, type ComponentRef, type ReactNode, type Ref } from "react";
+import { StyleSheet, View, type ScrollView } from "react-native";
+import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
+import { Appbar, Button } from "react-native-paper";
+
+import { useVocabulary } from "../i18n/useVocabulary";
+import { useRouter } from "../routes/useRouter";
+import { useExerciseCompleted } from "../store/useExerciseCompleted";
+import { HorizontalDivider } from "./HorizontalDivider";
+
+type Props = {
+  /** The exercise's name, such as "2.1. Navigational drawer". */
+  title: string;
+  /** The exercise's route, which is also the key of its completion in the store. */
+  route: string;
+  /** What the app bar shows at its start, such as a drawer's menu icon; nothing when left out. */
+  leading?: ReactNode;
+  /** The app bar's controls at its end, such as a "⋮" menu. */
+  actions?: ReactNode;
+  children: ReactNode;
+};
+
+/**
+ * The exercise frame for a page whose app bar holds controls of its own: the title (with
+ * " (completed)" once the store holds the route) between the page's leading control and its
+ * actions, the scrolling body with a margin of 20, and the "Back" button.
+ */
+export const ExerciseBarFrame = forwardRef<ScrollView, Props>(function ExerciseBarFrame(
+  { title, route, leading, actions, children },
+  scrollRef,
+) {
+  const v = useVocabulary();
+  const router = useRouter();
+  const completed = useExerciseCompleted(route);
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        {leading}
+        <Appbar.Content title={completed ? title + v.completedSuffix : title} />
+        {actions}
+      </Appbar.Header>
+      {/* The gesture library's scroll view, as on every exercise page. */}
+      <GestureScrollView
+        ref={scrollRef as Ref<ComponentRef<typeof GestureScrollView>>}
+        contentContainerStyle={styles.body}
+        persistentScrollbar
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+        <HorizontalDivider height={20} />
+        <Button mode="contained" icon="arrow_back" onPress={router.pop}>
+          {v.back}
+        </Button>
+        <HorizontalDivider height={20} />
+      </GestureScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  body: { paddingHorizontal: 20, paddingTop: 8 },
+});

@@ -1,0 +1,77 @@
+import { useEffect, useRef, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Drawer } from "react-native-drawer-layout";
+import { useTheme } from "react-native-paper";
+
+import { backButton } from "../platform/backButton";
+import { DrawerEdgeSwipe } from "./DrawerEdgeSwipe";
+
+type Props = {
+  open: boolean;
+  /** Asked for by a swipe in from the left edge. */
+  onOpen: () => void;
+  /** Asked for by a tap on the shade beside the drawer, a swipe back, or the back action. */
+  onClose: () => void;
+  /** The drawer's content, from the top. */
+  content: ReactNode;
+  /** Read out by screen readers for the shade beside the open drawer. */
+  closeLabel: string;
+  /** The page the drawer slides in over, app bar and all. */
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A page's navigation drawer, coming in from the left over the whole page. While it is open
+ * the phone's back button (Escape in the browser) closes it instead of leaving the page.
+ */
+export function PageDrawer({
+  open,
+  onOpen,
+  onClose,
+  content,
+  closeLabel,
+  children,
+  testID,
+}: Props) {
+  const { colors } = useTheme();
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!open) return;
+    return backButton.onBackPress(() => {
+      close.current();
+      return true;
+    });
+  }, [open]);
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      drawerType="front"
+      drawerPosition="left"
+      overlayAccessibilityLabel={closeLabel}
+      drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
+      renderDrawerContent={() => (
+        // A shut drawer is out of sight, so screen readers pass it by too.
+        <View style={styles.sheet} aria-hidden={!open} testID={testID}>
+          <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+        </View>
+      )}
+    >
+      {children}
+      {!open && <DrawerEdgeSwipe onOpen={onOpen} />}
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Material's modal drawer: rounded on the side that faces the page.
+  drawer: { borderTopRightRadius: 16, borderBottomRightRadius: 16, overflow: "hidden" },
+  sheet: { flex: 1 },
+  content: { paddingBottom: 16 },
+});

@@ -1,0 +1,51 @@
+import { useState } from "react";
+import { IconButton, Menu } from "react-native-paper";
+
+import { useCloseOnBack } from "./useCloseOnBack";
+
+type Props = {
+  labels: readonly string[];
+  onSelect: (value: string) => void;
+  accessibilityLabel: string;
+  iconColor?: string;
+};
+
+/** The app bar's "⋮" menu; the phone's back button shuts it before it would leave the page. */
+export function AppBarMenuButton({ labels, onSelect, accessibilityLabel, iconColor }: Props) {
+  const [open, setOpen] = useState(false);
+  // A fresh menu for every opening: Paper's menu can miss an opening that comes while the page
+  // is still settling, and would then stay shut.
+  const [openings, setOpenings] = useState(0);
+  const close = () => setOpen(false);
+  useCloseOnBack(open, close);
+  return (
+    <Menu
+      key={openings}
+      visible={open}
+      onDismiss={close}
+      anchorPosition="bottom"
+      anchor={
+        <IconButton
+          icon="more_vert"
+          iconColor={iconColor}
+          accessibilityLabel={accessibilityLabel}
+          onPress={() => {
+            setOpenings((n) => n + 1);
+            setOpen(true);
+          }}
+        />
+      }
+    >
+      {labels.map((label) => (
+        <Menu.Item
+          key={label}
+          title={label}
+          onPress={() => {
+            close();
+            onSelect(label);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}

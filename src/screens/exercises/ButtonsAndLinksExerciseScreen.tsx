@@ -1,0 +1,115 @@
+import { StyleSheet, View } from "react-native";
+import { Button, Text, useTheme } from "react-native-paper";
+
+import { DoneableContent } from "../../components/DoneableContent";
+import { ExerciseFrame } from "../../components/ExerciseFrame";
+import { HorizontalDivider } from "../../components/HorizontalDivider";
+import { InfoCard } from "../../components/InfoCard";
+import { TaskListResultCard } from "../../components/TaskListResultCard";
+import { useFinishedTasks } from "../../components/useFinishedTasks";
+import type { Vocabulary } from "../../i18n/Vocabulary";
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import type { ScreenProps } from "../../routes/routes";
+
+const TASK_COUNT = 3;
+const CONTAINED = 0;
+const OUTLINED = 1;
+const TEXT = 2;
+/** The height of the check mark of DoneableContent. */
+const MARK_ROW = 30;
+
+const pushed = (v: Vocabulary, finished: number, total: number) =>
+  v.exercise8Tap_DialogGood(finished, finished >= total);
+
+/** The three styles of button, each once to press and once disabled. */
+export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
+  const v = useVocabulary();
+  const theme = useTheme();
+  const completed = useExerciseCompleted(route);
+  const { finished, isFinished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
+
+  // The label sits in the button's own text, so it takes the colour of the button's style.
+  const label = (task: number, text: string, color: string) => (
+    <DoneableContent
+      done={isFinished(task)}
+      label={
+        <Text variant="labelLarge" style={[styles.label, { color }]}>
+          {text}
+        </Text>
+      }
+    />
+  );
+
+  return (
+    <ExerciseFrame title={v.exercise8Buttons_title} route={route}>
+      <InfoCard text={(voc) => voc.exercise8Buttons_intro} />
+      <HorizontalDivider height={20} />
+      <Text variant="bodyLarge">{v.exercise8Buttons_instruction}</Text>
+      <HorizontalDivider height={10} />
+      <InfoCard text={(voc) => voc.exercise8Buttons_kinds} />
+      <HorizontalDivider height={10} />
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          onPress={() => finishTask(CONTAINED)}
+          labelStyle={styles.labelBox}
+          accessibilityLabel={v.exercise8Buttons_contained}
+          testID="press-contained"
+        >
+          {label(CONTAINED, v.exercise8Buttons_contained, theme.colors.onPrimary)}
+        </Button>
+        <Button
+          mode="outlined"
+          onPress={() => finishTask(OUTLINED)}
+          labelStyle={styles.labelBox}
+          accessibilityLabel={v.exercise8Buttons_outlined}
+          testID="press-outlined"
+        >
+          {label(OUTLINED, v.exercise8Buttons_outlined, theme.colors.primary)}
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => finishTask(TEXT)}
+          labelStyle={styles.labelBox}
+          accessibilityLabel={v.exercise8Buttons_text}
+          testID="press-text"
+        >
+          {label(TEXT, v.exercise8Buttons_text, theme.colors.primary)}
+        </Button>
+      </View>
+      <InfoCard text={(voc) => voc.exercise8Buttons_disabledIntro} />
+      <View style={styles.buttons}>
+        <Button mode="contained" disabled testID="disabled-contained">
+          {v.exercise8Buttons_containedDisabled}
+        </Button>
+        <Button mode="outlined" disabled testID="disabled-outlined">
+          {v.exercise8Buttons_outlinedDisabled}
+        </Button>
+        <Button mode="text" disabled testID="disabled-text">
+          {v.exercise8Buttons_textDisabled}
+        </Button>
+      </View>
+      <HorizontalDivider height={20} />
+      <TaskListResultCard
+        finishedCount={finished.length}
+        taskCount={TASK_COUNT}
+        done={done}
+        completed={completed}
+        resultText={pushed}
+      />
+      {/* With the frame's own 20 above "Back", 40 in all. */}
+      <HorizontalDivider height={20} />
+    </ExerciseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Stretched to the full width, spaced as a phone spaces its buttons.
+  buttons: { margin: 8, gap: 8 },
+  // One line as tall as the check mark, with or without it, so a press moves nothing, and the
+  // button as a whole as tall as a plain one. The button's label box lays the mark and the
+  // text out as a row, not as a line of text the mark would stand on.
+  labelBox: { lineHeight: MARK_ROW, marginVertical: 7, display: "flex", justifyContent: "center" },
+  label: { lineHeight: MARK_ROW },
+});

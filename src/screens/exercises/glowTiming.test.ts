@@ -1,0 +1,70 @@
+import { bounceInOut, createGlowTimer, GLOW_LENGTH_MS, type GlowMotion } from "./glowTiming";
+
+function motion() {
+  const events: string[] = [];
+  const glow: GlowMotion = {
+    start: (fromRest) => events.push(fromRest ? "start from rest" : "start"),
+    stop: () => events.push(`stop at ${Date.now() - t0}`),
+  };
+  return { glow, events };
+}
+
+let t0 = 0;
+beforeEach(() => {
+  jest.useFakeTimers();
+  t0 = Date.now();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("createGlowTimer", () => {
+  it("stops 3 s after a start, not before", () => {
+    const { glow, events } = motion();
+    const timer = createGlowTimer(glow, { fromRest: true });
+    timer.start();
+    jest.advanceTimersByTime(GLOW_LENGTH_MS - 1);
+    expect(events).toEqual(["start from rest"]);
+    jest.advanceTimersByTime(1);
+    expect(events).toEqual(["start from rest", "stop at 3000"]);
+  });
+
+  it("ends a glow started again within 3 s at the earlier stop, and still stops after the later", () => {
+    const { glow, events } = motion();
+    const timer = createGlowTimer(glow, { fromRest: false });
+    timer.start();
+    jest.advanceTimersByTime(1000);
+    timer.start();
+    jest.advanceTimersByTime(10_000);
+    expect(events).toEqual(["start", "start", "stop at 3000", "stop at 4000"]);
+  });
+
+  it("does nothing more once disposed, started before or after", () => {
+    const { glow, events } = motion();
+    const timer = createGlowTimer(glow, { fromRest: true });
+    timer.start();
+    jest.advanceTimersByTime(1000);
+    timer.dispose();
+    timer.start();
+    jest.advanceTimersByTime(10_000);
+    expect(events).toEqual(["start from rest"]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe("bounceInOut", () => {
+  it.each([
+    [0, 0],
+    [0.5, 0.5],
+    [1, 1],
+  ])("takes %p to %p", (t, value) => {
+    expect(bounceInOut(t)).toBeCloseTo(value, 10);
+  });
+
+  it("mirrors its first half in its second and stays between rest and full", () => {
+    for (let i = 0; i <= 100; i++) {
+      const t = i / 100;
+      expect(bounceInOut(1 - t)).toBeCloseTo(1 - bounceInOut(t), 10);
+      expect(bounceInOut(t)).toBeGreaterThanOrEqual(0);
+      expect(bounceInOut(t)).toBeLessThanOrEqual(1);
+    }
+  });
+});

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef } from "react";
+import {
+  cancelAnimation,
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from "react-native-reanimated";
+
+import { bounceInOut, createGlowTimer, GLOW_SWING_MS, type GlowTimer } from "./glowTiming";
+
+/** What every glow swings towards: black at 38% opacity. */
+export const GLOW_COLOUR = "rgba(0, 0, 0, 0.38)";
+
+const linear = { easing: Easing.linear };
+
+// On to full from wherever the swing stands, then back and forth until it is stopped.
+function swing(progress: SharedValue<number>): void {
+  const remaining = (1 - progress.value) * GLOW_SWING_MS;
+  progress.value = withSequence(
+    withTiming(1, { duration: remaining, ...linear }),
+    withRepeat(
+      withSequence(
+        withTiming(0, { duration: GLOW_SWING_MS, ...linear }),
+        withTiming(1, { duration: GLOW_SWING_MS, ...linear }),
+      ),
+      -1,
+    ),
+  );
+}
+
+function rest(progress: SharedValue<number>): void {
+  cancelAnimation(progress);
+  progress.value = 0;
+}
+
+/**
+ * A background that glows for 3 s after each `start`, swinging between `restColour` and
+ * black at 38% along a bounce, on the UI thread. With `fromRest` every start begins at the
+ * rest colour; without, it carries on from the colour it shows.
+ */
+export function useGlow(restColour: string, { fromRest }: { fromRest: boolean }) {
+  const progress = useSharedValue(0);
+  const timer = useRef<GlowTimer | null>(null);
+
+  useEffect(() => {
+    const glow = createGlowTimer(
+      {
+        start(fromRestNow) {
+          if (fromRestNow) rest(progress);
+          swing(progress);
+        },
+        stop: () => rest(progress),
+      },
+      { fromRest },
+    );
+    timer.current = glow;
+    return () => {
+      // Nothing of a closed page glows or stops later.
+      glow.dispose();
+      timer.current = null;
+      cancelAnimation(progress);
+    };
+  }, [progress, fromRest]);
+
+  const start = useCallback(() => timer.current?.start(), []);
+
+  const style = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      bounceInOut(progress.value),
+      [0, 1],
+      [restColour, GLOW_COLOUR],
+    ),
+  }));
+
+  return { style, start };
+}
