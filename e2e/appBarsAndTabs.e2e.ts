@@ -198,3 +198,24 @@ test.describe("tabs", () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("at 360 dp", () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the fullest app bar and the tab bar fit a narrow phone", async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.goto(APP_BARS);
+    for (const label of ["Change the title!", "Show me both!", "Change the title!"]) {
+      await pressTask(page, label);
+    }
+    await page.getByRole("heading", { name: "> This is the APP BAR <" }).scrollIntoViewIfNeeded();
+    await snapshot(page, "app-bars-360-both");
+
+    await page.goto(TABS);
+    await expect(top(page, "tab-page-home")).toBeVisible();
+    await screenshot(page, "tabs-360-open");
+    await top(page, "tab-swipe").tap();
+    await screenshot(page, "tabs-360-swipe");
+    expect(errors).toEqual([]);
+  });
+});

@@ -140,7 +140,10 @@ test.describe("sharing into applications", () => {
     await expectCount(page, 5);
     await share(page, 5);
     await expectCount(page, 6);
-    await screenshot(page, "share-out-done");
+    // The celebration swings for good, so this picture is taken without waiting for stillness.
+    await page.screenshot({
+      path: path.join(__dirname, "../test-results/screens/share-out-done.png"),
+    });
 
     const given = await shares(page);
     expect(given.map((s) => s.text)).toEqual([

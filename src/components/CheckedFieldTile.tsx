@@ -2,9 +2,15 @@ import { Platform, StyleSheet, View } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
 import { MaterialIcon } from "../ui/icons/MaterialIcon";
+import { pageFontSize } from "../ui/textScale";
 
 /** Green of the check mark and of the good verdict; dark enough to read on white. */
 export const CHECKED_GREEN = "#2E7D32";
+
+const MARK_SIZE = 30;
+// Room kept free at the field's end for the mark, matched or not, so the text never runs
+// under it and nothing moves when it appears.
+const MARK_ROOM = MARK_SIZE + 20;
 
 type Props = Omit<TextInputProps, "mode" | "outlineStyle" | "editable" | "ref"> & {
   matched: boolean;
@@ -20,37 +26,55 @@ const readOnlyProps: Partial<TextInputProps> =
 
 /**
  * The list tile of a checked field: an outlined text field with round ends, and a green check
- * mark at its end once the field is matched.
+ * mark inside its end once the field is matched. The field spans the whole column, so it ends
+ * where the buttons under it end, and it keeps its size when the mark appears.
  */
-export function CheckedFieldTile({ matched, readOnly = false, style, ...inputProps }: Props) {
+export function CheckedFieldTile({
+  matched,
+  readOnly = false,
+  style,
+  contentStyle,
+  ...inputProps
+}: Props) {
   return (
-    <View style={[styles.tile, matched && styles.matched]}>
+    <View style={styles.tile}>
       <TextInput
         mode="outlined"
         outlineStyle={styles.outline}
+        // Paper sizes the text and the label from the field's own font size, not the theme's.
         style={[styles.input, style]}
+        contentStyle={[styles.content, contentStyle]}
         {...(readOnly ? readOnlyProps : null)}
         {...inputProps}
       />
       {matched && (
-        <View style={styles.trailing}>
-          <MaterialIcon name="check" size={30} color={CHECKED_GREEN} testID="checked-field-mark" />
+        <View style={styles.trailing} pointerEvents="none">
+          <MaterialIcon
+            name="check"
+            size={MARK_SIZE}
+            color={CHECKED_GREEN}
+            testID="checked-field-mark"
+          />
         </View>
       )}
     </View>
   );
 }
 
+// The outline of Paper's field starts this far below the field's top, to make room for the
+// raised label.
+const OUTLINE_TOP = 6;
+
 const styles = StyleSheet.create({
-  tile: {
-    flexDirection: "row",
-    alignItems: "center",
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    minHeight: 56,
-  },
-  matched: { margin: 4 },
-  input: { flex: 1 },
+  tile: { paddingVertical: 8, minHeight: 56 },
+  input: { fontSize: pageFontSize(16) },
+  content: { paddingRight: MARK_ROOM },
   outline: { borderRadius: 25 },
-  trailing: { marginLeft: 16 },
+  trailing: {
+    position: "absolute",
+    right: 12,
+    top: 8 + OUTLINE_TOP,
+    bottom: 8,
+    justifyContent: "center",
+  },
 });

@@ -6,6 +6,7 @@ import { Appbar, Button } from "react-native-paper";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { useRouter } from "../routes/useRouter";
 import { useExerciseCompleted } from "../store/useExerciseCompleted";
+import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
 
 type Props = {
@@ -17,6 +18,8 @@ type Props = {
   leading?: ReactNode;
   /** The app bar's controls at its end, such as a "⋮" menu. */
   actions?: ReactNode;
+  /** How many icon buttons `leading` and `actions` put in the bar, so the title fits beside them. */
+  icons?: number;
   children: ReactNode;
 };
 
@@ -26,7 +29,7 @@ type Props = {
  * actions, the scrolling body with a margin of 20, and the "Back" button.
  */
 export const ExerciseBarFrame = forwardRef<ScrollView, Props>(function ExerciseBarFrame(
-  { title, route, leading, actions, children },
+  { title, route, leading, actions, icons = 0, children },
   scrollRef,
 ) {
   const v = useVocabulary();
@@ -36,7 +39,11 @@ export const ExerciseBarFrame = forwardRef<ScrollView, Props>(function ExerciseB
     <View style={styles.page}>
       <Appbar.Header>
         {leading}
-        <Appbar.Content title={completed ? title + v.completedSuffix : title} />
+        <AppBarTitle
+          title={completed ? title + v.completedSuffix : title}
+          longest={title + v.completedSuffix}
+          icons={icons}
+        />
         {actions}
       </Appbar.Header>
       {/* The gesture library's scroll view, as on every exercise page. */}
@@ -48,7 +55,7 @@ export const ExerciseBarFrame = forwardRef<ScrollView, Props>(function ExerciseB
       >
         {children}
         <HorizontalDivider height={20} />
-        <Button mode="contained" icon="arrow_back" onPress={router.pop}>
+        <Button mode="contained" icon="arrow_back" onPress={router.pop} style={styles.backButton}>
           {v.back}
         </Button>
         <HorizontalDivider height={20} />
@@ -60,4 +67,6 @@ export const ExerciseBarFrame = forwardRef<ScrollView, Props>(function ExerciseB
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#FFFFFF" },
   body: { paddingHorizontal: 20, paddingTop: 8 },
+  // At its own width at the start, as on every exercise page.
+  backButton: { alignSelf: "flex-start" },
 });

@@ -103,17 +103,20 @@ describe("DialogsExerciseScreen", () => {
     expect(screen.getByText(`${TITLE} (completed)`)).toBeOnTheScreen();
   });
 
-  it.each(["CANCEL", "OK"])("closes and counts the basic dialog by %s, twice completing", async (button) => {
-    await openScreen();
-    for (let count = 1; count <= 2; count++) {
-      await open("basic");
-      await user.press(dialog("basic").getByText(button));
-      await settle();
-      expect(isOpen("basic")).toBe(false);
-      expect(resultLine()).toBe(`You have opened and closed ${count} dialogs!`);
-    }
-    expect(prefs.isExerciseCompleted(ROUTE)).toBe(true);
-  });
+  it.each(["CANCEL", "OK"])(
+    "closes and counts the basic dialog by %s, twice completing",
+    async (button) => {
+      await openScreen();
+      for (let count = 1; count <= 2; count++) {
+        await open("basic");
+        await user.press(dialog("basic").getByText(button));
+        await settle();
+        expect(isOpen("basic")).toBe(false);
+        expect(resultLine()).toBe(`You have opened and closed ${count} dialogs!`);
+      }
+      expect(prefs.isExerciseCompleted(ROUTE)).toBe(true);
+    },
+  );
 
   it("keeps the basic dialog open on a tap on the darkened area, counting nothing", async () => {
     await openScreen();

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
+import { AppBarTitle } from "../../components/AppBarTitle";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import {
   asLoadingIndicatorsArguments,
@@ -76,7 +77,7 @@ export function LoadingIndicators({ params }: ScreenProps<LoadingIndicatorsArgum
     <View style={styles.page}>
       <Appbar.Header>
         <Appbar.Action icon="arrow_back" onPress={close} accessibilityLabel={v.navigateUp} />
-        <Appbar.Content title={type == null ? "" : v.exercise9Feedback_LoadingTitle(type)} />
+        <AppBarTitle title={type == null ? "" : v.exercise9Feedback_LoadingTitle(type)} />
       </Appbar.Header>
       {place === "appBar" && <MyLinearProgressIndicator value={progress} />}
       {type != null && (

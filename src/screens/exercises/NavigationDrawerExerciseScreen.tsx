@@ -52,6 +52,7 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
       <ExerciseBarFrame
         title={v.exercise3NavDraw_title}
         route={route}
+        icons={1}
         leading={
           <Appbar.Action
             icon="menu"

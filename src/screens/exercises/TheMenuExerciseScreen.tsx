@@ -53,6 +53,7 @@ export function TheMenuExerciseScreen({ route }: ScreenProps) {
     <ExerciseBarFrame
       title={v.exercise4TheMenu_title}
       route={route}
+      icons={1}
       actions={
         <SimplePopupMenuButton
           labels={v.exercise4TheMenu_appLabels}

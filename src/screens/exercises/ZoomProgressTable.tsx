@@ -32,11 +32,15 @@ export function ZoomProgressTable({ scaleProgress, rotationProgress }: Props) {
   return (
     <View>
       <View style={styles.row}>
-        <Text style={[styles.wide, styles.heading]}>{v.exercise1Zoom_scale}</Text>
+        <Text variant="bodyMedium" style={[styles.wide, styles.heading]}>
+          {v.exercise1Zoom_scale}
+        </Text>
         <View style={styles.narrow}>
           <View style={styles.divider} />
         </View>
-        <Text style={[styles.wide, styles.heading]}>{v.exercise1Zoom_rotation}</Text>
+        <Text variant="bodyMedium" style={[styles.wide, styles.heading]}>
+          {v.exercise1Zoom_rotation}
+        </Text>
       </View>
       <View style={styles.row}>
         <View style={[styles.wide, styles.cell]}>

@@ -1,0 +1,17 @@
+import { chromium, devices } from "@playwright/test";
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", args: ["--disable-gpu"] });
+const context = await browser.newContext({ ...devices["Pixel 7"] });
+const page = await context.newPage();
+const h = async (label) => console.log(label, await page.evaluate(() => [document.body.getBoundingClientRect().height]));
+await page.goto("http://localhost:8201/");
+await page.waitForTimeout(800); await h("welcome");
+await page.getByText("Exercise", { exact: true }).first().tap();
+await page.waitForTimeout(800); await h("list");
+await page.getByTestId(`exercise:/exc/NavigationDrawerExerciseScreen`).tap();
+await page.waitForTimeout(800); await h("drawer");
+await page.getByRole("button", { name: "Open navigation menu" }).tap();
+await page.waitForTimeout(600);
+await page.getByRole("button", { name: "Home" }).tap();
+await page.waitForTimeout(600);
+console.log("snackbar box", JSON.stringify(await page.getByTestId("snackbar").boundingBox()));
+await browser.close();
