@@ -7,6 +7,24 @@ import type { AppPrefs } from "../store/AppPrefs";
 import { ActionableImageCard } from "./ActionableImageCard";
 import { SimplePopupMenuButton } from "./SimplePopupMenuButton";
 
+const mockBackListeners: (() => boolean)[] = [];
+jest.mock("../platform/backButton", () => ({
+  backButton: {
+    onBackPress: (handler: () => boolean) => {
+      mockBackListeners.push(handler);
+      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
+    },
+  },
+}));
+/** The phone's back button: the newest listener first; true when one dealt with it. */
+const pressPhoneBack = () => {
+  let handled = false;
+  act(() => {
+    handled = [...mockBackListeners].reverse().some((listener) => listener());
+  });
+  return handled;
+};
+
 let prefs: AppPrefs;
 beforeEach(async () => {
   ({ prefs } = await openTestPrefs());
@@ -118,5 +136,16 @@ describe("ActionableImageCard", () => {
     );
     expect(screen.getByText("Lost")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^card-image:/)).toBeNull();
+  });
+
+  it("is shut by the phone's back button, which then stays on the page", async () => {
+    const onSelect = showMenu(["Like", "Share"]);
+    expect(mockBackListeners).toHaveLength(0);
+    await openMenu();
+    expect(pressPhoneBack()).toBe(true);
+    expect(menuIsOpen()).toBe(false);
+    expect(onSelect).not.toHaveBeenCalled();
+    // Shut, it leaves the back button to the page.
+    expect(mockBackListeners).toHaveLength(0);
   });
 });

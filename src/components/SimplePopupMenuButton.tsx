@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { IconButton, Menu } from "react-native-paper";
 
+import { useCloseOnBack } from "./useCloseOnBack";
+
 type Props = {
   labels: readonly string[];
   subject: string;
@@ -18,6 +20,8 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
   // A fresh menu for every opening: Paper's menu can miss an opening that comes while the page
   // is still settling, and would then stay shut.
   const [openings, setOpenings] = useState(0);
+  // The phone's back button shuts an open menu and stays on the page.
+  useCloseOnBack(open, () => setOpen(false));
   return (
     <Menu
       key={openings}

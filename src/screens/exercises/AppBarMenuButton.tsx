@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { IconButton, Menu } from "react-native-paper";
 
-import { useCloseOnBack } from "./useCloseOnBack";
+import { useCloseOnBack } from "../../components/useCloseOnBack";
 
 type Props = {
   labels: readonly string[];

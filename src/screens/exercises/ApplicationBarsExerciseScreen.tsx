@@ -20,7 +20,7 @@ import { MaterialIcon } from "../../ui/icons/MaterialIcon";
 import { pageFontSize } from "../../ui/textScale";
 import { AppBarMenuButton } from "./AppBarMenuButton";
 import { AppBarsDrawer } from "./AppBarsDrawer";
-import { useCloseOnBack } from "./useCloseOnBack";
+import { useCloseOnBack } from "../../components/useCloseOnBack";
 import { useGlow } from "./useGlow";
 
 const TASK_COUNT = 7;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { backButton } from "../../platform/backButton";
+import { backButton } from "../platform/backButton";
 
 /**
  * While `open`, the phone's back button calls `close` instead of leaving the page; nothing is
