@@ -138,31 +138,54 @@ test.describe("tabs", () => {
   const selected = (page: Page, lines: string[]) =>
     lines.filter((line) => line.startsWith("Selected Index: "));
 
-  // In the browser the pager takes the first swipe but sends the second back to the first tab.
-  test.fixme("visiting the tabs by swipes completes the exercise", async ({ page }) => {
+  // Each stroke, the tab it leaves in view, and whether it selects that tab anew: a stroke
+  // past the last tab or the first one keeps the tab where it is.
+  const strokes: ["left" | "right", string, boolean][] = [
+    ["left", "upDown", true],
+    ["left", "swipe", true],
+    ["left", "info", true],
+    ["left", "info", false],
+    ["right", "swipe", true],
+    ["right", "upDown", true],
+    ["right", "home", true],
+    ["right", "home", false],
+  ];
+
+  test("swipes visit the tabs both ways and complete the exercise", async ({ page }) => {
     const errors = pageErrors(page);
     const lines = await openTabs(page);
     await expect(page.getByRole("heading", { name: "6. Tabs", exact: true })).toBeVisible();
     await screenshot(page, "tabs-open");
 
-    for (const [index, key] of ["upDown", "swipe", "info"].entries()) {
-      await swipe(page, "left");
-      await snapshot(page, `tabs-swiped-${key}`);
-      await expect.poll(() => selected(page, lines)).toContain(`Selected Index: ${index + 1}`);
+    const keys = ["home", "upDown", "swipe", "info"];
+    for (const [step, [direction, key, selects]] of strokes.entries()) {
+      const before = selected(page, lines).length;
+      await swipe(page, direction);
+      if (selects) {
+        await expect
+          .poll(() => selected(page, lines).slice(before))
+          .toEqual([`Selected Index: ${keys.indexOf(key)}`]);
+      }
       // The next stroke starts once the page has come to rest in view.
       await untilStill(top(page, `tab-page-${key}`));
+      await expect(top(page, `tab-${key}`)).toHaveAttribute("aria-selected", "true");
+      await expect(top(page, `tab-page-${key}`)).toBeInViewport({ ratio: 0.9 });
+      await snapshot(page, `tabs-swiped-${step + 1}-${key}`);
+      if (key === "info" && selects) {
+        await expect(page.getByRole("heading", { name: "6. Tabs (completed)" })).toBeVisible();
+        await expect(topText(page, "You have visited all 4 tabs!")).toBeVisible();
+        expect(await completedExercises(page)).toEqual([TABS]);
+      }
     }
-    await expect(page.getByRole("heading", { name: "6. Tabs (completed)" })).toBeVisible();
-    await expect(topText(page, "You have visited all 4 tabs!")).toBeVisible();
-    await snapshot(page, "tabs-completed");
-    expect(await completedExercises(page)).toEqual([TABS]);
-    expect(selected(page, lines)).toEqual([
-      "Selected Index: 1",
-      "Selected Index: 2",
-      "Selected Index: 3",
-    ]);
+    expect(selected(page, lines)).toEqual(
+      ["1", "2", "3", "2", "1", "0"].map((index) => `Selected Index: ${index}`),
+    );
 
-    await backToList(page, TABS);
+    // The "Back" on the first page, the one in view.
+    await top(page, "tab-page-home").getByText("Back", { exact: true }).tap();
+    const mark = top(page, `completed:${TABS}`);
+    await mark.scrollIntoViewIfNeeded();
+    await expect(mark).toBeVisible();
     expect(errors).toEqual([]);
   });
 

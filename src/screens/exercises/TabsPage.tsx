@@ -1,7 +1,13 @@
 import type { ReactNode } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 
 type Props = { children: ReactNode; testID?: string };
+
+// In the browser a page lets the browser pan it up and down only. A sideways stroke it may
+// pan itself is taken from the page's handlers: its touch moves then come late, and the last
+// move of one swipe arrives in the middle of the next, which the pager then reads backwards.
+const PAN_UP_AND_DOWN: (ViewStyle & { touchAction: "pan-y" }) | null =
+  Platform.OS === "web" ? { touchAction: "pan-y" } : null;
 
 /**
  * One page of the tabs lesson: a column that scrolls up and down with a margin of 20, while a
@@ -16,7 +22,7 @@ export function TabsPage({ children, testID }: Props) {
         contentContainerStyle={styles.body}
         persistentScrollbar
         testID={testID}
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, PAN_UP_AND_DOWN]}
       >
         {children}
       </ScrollView>
