@@ -9,6 +9,17 @@ export type PreferencesFacility = {
   /** Reads the raw stored strings of the given keys; an absent key maps to null. */
   load(keys: readonly string[]): Promise<Record<string, string | null>>;
   save(key: string, value: string): Promise<void>;
+  /**
+   * Reads the stored string of `key` (null when absent), stores what `change` makes of it, and
+   * resolves with that; nothing else this copy of the app does comes in between.
+   */
+  update(key: string, change: (stored: string | null) => string): Promise<string>;
+  /**
+   * Calls `listener` when another copy of the app (another browser tab) has changed what is
+   * stored under `key`; never for this copy's own writes. Where only one copy of the app can
+   * run (Android), it never calls. Returns the function that stops listening.
+   */
+  subscribe(key: string, listener: () => void): () => void;
 };
 
 export type UrlLauncherFacility = {
@@ -143,4 +154,32 @@ export type ShareOutFacility = {
 export type RandomFacility = {
   /** A whole number from 0 up to, but not including, `bound`, each equally likely; unseeded. */
   nextInt(bound: number): number;
+};
+
+export type AppUpdatesFacility = {
+  /**
+   * Calls `onReady` once a new version of the app has been fetched and waits to take over; at
+   * once when one is waiting already. The first subscription starts the watch (on the web:
+   * registers the service worker). Returns the function that stops listening.
+   */
+  subscribe(onReady: () => void): () => void;
+  /** Lets the waiting version take over and reloads the app into it. */
+  applyUpdate(): void;
+};
+
+export type SpeechFacility = {
+  /**
+   * Whether the phone can read a text aloud: a text-to-speech voice is there. Asked once per
+   * page; a platform that never answers counts as no voice after a short while.
+   */
+  isAvailable(): Promise<boolean>;
+  /**
+   * Reads `text` aloud in English, a little slower than usual, after stopping whatever was being
+   * read. Paragraphs (parts between blank lines) are read one after the other. `onDone` is told
+   * once when the reading ends by itself, finished or failed; never after `stop()` or a newer
+   * `speak()`.
+   */
+  speak(text: string, options: { onDone: () => void }): void;
+  /** Stops the reading at once; nothing is told. Safe to call when nothing is being read. */
+  stop(): void;
 };

@@ -9,6 +9,7 @@ import { navigationService } from "../navigation/NavigationService";
 import { createRouteGenerator } from "../navigation/routeGenerator";
 import { useAppPrefs } from "../store/AppPrefsContext";
 import { AppProviders } from "./AppProviders";
+import { UpdateOfferSnackbar } from "./UpdateOfferSnackbar";
 import { useShareHook } from "./useShareHook";
 
 /** The root of the app: theme, English vocabulary and the navigator over the route table. */
@@ -35,6 +36,7 @@ export function MyApp() {
   return (
     <AppProviders prefs={prefs} locale={locale} initialMetrics={initialWindowMetrics}>
       <AppNavigator navigatorKey={service.navigatorKey} initialRoute={initialRoute.current} />
+      <UpdateOfferSnackbar />
     </AppProviders>
   );
 }

@@ -1,0 +1,28 @@
+import { Snackbar } from "react-native-paper";
+
+import { useVocabulary } from "../i18n/useVocabulary";
+import { useUpdateOffer } from "./useUpdateOffer";
+
+/**
+ * Offers a new version of the app over whatever page is on top. It stays until the learner
+ * reloads or closes it: the new version never interrupts an exercise by itself.
+ */
+export function UpdateOfferSnackbar() {
+  const v = useVocabulary();
+  const { offered, reload, dismiss } = useUpdateOffer();
+  return (
+    <Snackbar
+      visible={offered}
+      duration={Number.POSITIVE_INFINITY}
+      onDismiss={dismiss}
+      action={{ label: v.updateReload, onPress: reload }}
+      // Named, so it comes from the app's icon set (Paper's own default would not draw).
+      icon="close"
+      onIconPress={dismiss}
+      iconAccessibilityLabel={v.updateClose}
+      testID="update-snackbar"
+    >
+      {v.updateReady}
+    </Snackbar>
+  );
+}

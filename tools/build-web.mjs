@@ -1,0 +1,100 @@
+// The one way to build the web app: the web export, then the service worker that precaches
+// all of it, so the app opens and every exercise works offline after one visit. `npm start`
+// (serve-web.mjs) and the browser journeys (run-e2e.mjs) both build through here.
+//
+//   node tools/build-web.mjs [dir]                          export into dir (default dist) + worker
+//   node tools/build-web.mjs --service-worker-only <dir>    a new worker for an export as it is
+import { spawnSync } from "node:child_process";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import path from "node:path";
+
+import { generateSW } from "workbox-build";
+
+/** The worker's address; the app registers it (src/platform/appUpdates.web.ts). */
+export const SERVICE_WORKER_FILE = "sw.js";
+
+/**
+ * The page tells the app where its worker is; an export without one (the development server,
+ * a plain `expo export`) has no such tag, and the app then registers nothing.
+ */
+const workerTag = `<meta name="service-worker" content="/${SERVICE_WORKER_FILE}" />`;
+
+function announceWorker(root) {
+  const file = path.join(root, "index.html");
+  const html = readFileSync(file, "utf8");
+  if (html.includes('name="service-worker"')) return;
+  if (!html.includes("</head>")) throw new Error("index.html has no </head> for the worker's tag");
+  writeFileSync(file, html.replace("</head>", `  ${workerTag}\n  </head>`));
+}
+
+/** Runs the web export into `dir`. */
+export function exportWeb(dir) {
+  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
+    stdio: "inherit",
+    env: { ...process.env, EXPO_OFFLINE: "1" },
+  });
+  if (built.status !== 0) throw new Error(`the web export failed (exit ${built.status})`);
+}
+
+/**
+ * Writes `dir`/sw.js, precaching every file of the export there. A changed file changes the
+ * worker, so the browser fetches the new version in the background; the new worker waits
+ * until the app asks it to take over (the "Reload" of the new-version snack bar), so a learner
+ * is never moved to new code in the middle of an exercise.
+ */
+export async function generateServiceWorker(dir) {
+  const root = path.resolve(dir);
+  // Never precache an older worker, not even one left from an earlier build.
+  rmSync(path.join(root, SERVICE_WORKER_FILE), { force: true });
+  announceWorker(root);
+  const { count, size, warnings } = await generateSW({
+    globDirectory: root,
+    globPatterns: ["**/*"],
+    // The export's own notes and source maps are not part of the app.
+    globIgnores: [SERVICE_WORKER_FILE, "metadata.json", "**/*.map"],
+    swDest: path.join(root, SERVICE_WORKER_FILE),
+    // The main bundle is larger than Workbox's 2 MiB default, and the app is nothing without it.
+    maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+    // Metro and the asset step put a content hash in these names: no cache-busting query needed.
+    dontCacheBustURLsMatching: /(^|\/)_expo\/static\/|\.[0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/,
+    // Every page address of the app (/exc/TapExerciseScreen, a share's /?text=...) opens the
+    // app. A missing file in the export's own folders stays an error, as on the server.
+    navigateFallback: "/index.html",
+    navigateFallbackDenylist: [/^\/_expo\//, /^\/assets\//, /^\/sw\.js$/],
+    // The first worker takes the page it was installed from, so the rest of this visit's
+    // chunks come from the cache already. A later worker waits (no skipWaiting).
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    // One file: nothing else of the worker to fetch, cache or keep in step.
+    inlineWorkboxRuntime: true,
+    mode: "production",
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  if (warnings.length > 0) throw new Error("the service worker would not precache the whole app");
+  console.log(
+    `service worker: ${SERVICE_WORKER_FILE} precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MiB`,
+  );
+}
+
+/** The web export into `dir` with its service worker. */
+export async function buildWeb(dir = "dist") {
+  exportWeb(dir);
+  await generateServiceWorker(dir);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  try {
+    if (args[0] === "--service-worker-only") {
+      if (!args[1]) throw new Error("--service-worker-only needs the export's folder");
+      await generateServiceWorker(args[1]);
+    } else {
+      await buildWeb(args[0] ?? "dist");
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+}
