@@ -7,6 +7,7 @@ import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+import prettier from "prettier";
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const target = path.join(root, "src/screens/welcome/licenses.json");
@@ -109,7 +110,9 @@ const LICENSE_FILE = /^(licen[cs]e|copying)(\.(md|txt|markdown))?$/i;
 function licenseText(entry) {
   let files = [];
   try {
-    files = readdirSync(entry.dir).filter((f) => LICENSE_FILE.test(f)).sort();
+    files = readdirSync(entry.dir)
+      .filter((f) => LICENSE_FILE.test(f))
+      .sort();
   } catch {
     // no folder to read: fall back to the standard text
   }
@@ -132,9 +135,15 @@ const entries = [...unique.values()].sort((a, b) =>
   a.name < b.name ? -1 : a.name > b.name ? 1 : a.version < b.version ? -1 : 1,
 );
 const list = entries.map(({ name, version, license }) => ({ name, version, license }));
-const text = JSON.stringify(list).replaceAll("},{", "},\n{") + "\n";
 const texts = Object.fromEntries(entries.map((e) => [`${e.name}@${e.version}`, licenseText(e)]));
-const textsText = JSON.stringify(texts, null, 1) + "\n";
+
+// Written as the formatter writes them, so the lint pass and `--check` agree.
+async function formatted(file, value) {
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  return prettier.format(JSON.stringify(value), { ...options, filepath: file });
+}
+const text = await formatted(target, list);
+const textsText = await formatted(textsTarget, texts);
 
 const outputs = [
   [target, text],

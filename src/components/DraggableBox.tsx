@@ -11,15 +11,20 @@ import { GestureTrainingBlock } from "./GestureTrainingBlock";
 type Props = {
   /** Called once at the end of every drag, wherever the box is let go. */
   onDragEnd: () => void;
+  /** Told when a finger touches the box and lets go without moving it: no drag. */
+  onTap?: () => void;
 };
+
+// A finger held still for a while and lifted is still a touch that never became a drag.
+const STILL_TOUCH_MS = 60_000;
 
 /**
  * A box to drag. While it is dragged, a copy follows the finger, held where it was grabbed,
  * above everything else on the page; the box itself stays put, so nothing moves around it.
  * A drag starts only once the finger has moved past the gesture library's usual threshold, so
- * a tap or a long press on the box is no drag and reports nothing.
+ * a tap or a long press on the box is no drag: it reports only to `onTap`, once the finger lifts.
  */
-export function DraggableBox({ onDragEnd }: Props) {
+export function DraggableBox({ onDragEnd, onTap }: Props) {
   const v = useVocabulary();
   const window = useWindowDimensions();
   const width = window.width * 0.8;
@@ -32,37 +37,45 @@ export function DraggableBox({ onDragEnd }: Props) {
   const moveY = useSharedValue(0);
   const dragging = useSharedValue(false);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .onBegin((event) => {
-          "worklet";
-          originX.set(event.absoluteX - event.x);
-          originY.set(event.absoluteY - event.y);
-        })
-        .onStart((event) => {
-          "worklet";
-          moveX.set(event.translationX);
-          moveY.set(event.translationY);
-          dragging.set(true);
-        })
-        .onUpdate((event) => {
-          "worklet";
-          moveX.set(event.translationX);
-          moveY.set(event.translationY);
-        })
-        // Only a drag that has started ends; a touch that never moved far enough just fails.
-        .onEnd(() => {
-          "worklet";
-          scheduleOnRN(onDragEnd);
-        })
-        .onFinalize(() => {
-          "worklet";
-          dragging.set(false);
-        })
-        .withTestId("drag-box"),
-    [onDragEnd, originX, originY, moveX, moveY, dragging],
-  );
+  const gesture = useMemo(() => {
+    const drag = Gesture.Pan()
+      .onBegin((event) => {
+        "worklet";
+        originX.set(event.absoluteX - event.x);
+        originY.set(event.absoluteY - event.y);
+      })
+      .onStart((event) => {
+        "worklet";
+        moveX.set(event.translationX);
+        moveY.set(event.translationY);
+        dragging.set(true);
+      })
+      .onUpdate((event) => {
+        "worklet";
+        moveX.set(event.translationX);
+        moveY.set(event.translationY);
+      })
+      // Only a drag that has started ends; a touch that never moved far enough just fails.
+      .onEnd(() => {
+        "worklet";
+        scheduleOnRN(onDragEnd);
+      })
+      .onFinalize(() => {
+        "worklet";
+        dragging.set(false);
+      })
+      .withTestId("drag-box");
+    // Heard only once the drag has failed, that is when the finger lifts without moving.
+    const still = Gesture.Tap()
+      .maxDuration(STILL_TOUCH_MS)
+      .enabled(onTap != null)
+      .onEnd((_event, success) => {
+        "worklet";
+        if (success && onTap != null) scheduleOnRN(onTap);
+      })
+      .withTestId("drag-tap");
+    return Gesture.Exclusive(drag, still);
+  }, [onDragEnd, onTap, originX, originY, moveX, moveY, dragging]);
 
   const copyStyle = useAnimatedStyle(() => ({
     opacity: dragging.get() ? 1 : 0,
@@ -90,7 +103,7 @@ export function DraggableBox({ onDragEnd }: Props) {
           aria-hidden
           testID="drag-copy"
         >
-          <View style={{ width, height }}>
+          <View style={[{ width, height }, styles.lifted]} testID="drag-copy-body">
             <GestureTrainingBlock label={label} />
           </View>
         </Animated.View>
@@ -101,4 +114,11 @@ export function DraggableBox({ onDragEnd }: Props) {
 
 const styles = StyleSheet.create({
   copy: { position: "absolute", left: 0, top: 0 },
+  // The dragged copy is lifted off the page, as the phone draws a dragged item: the shadow of
+  // a raised card (about 8 dp of elevation), round like the box itself.
+  lifted: {
+    borderRadius: 7,
+    boxShadow:
+      "0px 5px 5px -3px rgba(0, 0, 0, 0.2), 0px 8px 10px 1px rgba(0, 0, 0, 0.14), 0px 3px 14px 2px rgba(0, 0, 0, 0.12)",
+  },
 });

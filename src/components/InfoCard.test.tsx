@@ -28,6 +28,21 @@ describe("InfoCard", () => {
     expect(screen.getByText("Next paragraph")).toBeOnTheScreen();
   });
 
+  it.each([
+    ["in plain text", "it,\nbut", "it, but", { fontSize: 14 * 1.4, lineHeight: 20 * 1.4 }],
+    [
+      "in bold text",
+      "**whenever\nyou**",
+      "whenever you",
+      { fontSize: 14 * 1.4, fontWeight: "700" },
+    ],
+  ])("draws the space of a joined line at the card's size %s", (_case, markdown, joined, look) => {
+    showCard(markdown);
+    expect(screen.getByText(joined)).toBeOnTheScreen();
+    const [space] = screen.getAllByText(" ", { normalizer: (text) => text });
+    expect(StyleSheet.flatten(space.props.style)).toMatchObject(look);
+  });
+
   it("keeps a line break written with two trailing spaces", () => {
     showCard("One  \nTwo");
     expect(screen.getByText("One")).toBeOnTheScreen();
@@ -92,7 +107,11 @@ describe("MarkdownView pictures", () => {
 
   it("shows a picture without a size", () => {
     show("Look:\n\n![](resource:assets/share/share.png)");
-    expect(screen.getByTestId("markdown-image:assets/share/share.png")).toBeOnTheScreen();
+    const style = StyleSheet.flatten(
+      screen.getByTestId("markdown-image:assets/share/share.png").props.style,
+    );
+    // Never wider than the card, whether or not the picture's own size is known.
+    expect(style.maxWidth).toBe("100%");
   });
 
   it.each([

@@ -4,10 +4,16 @@ import Markdown, {
   type RenderRules,
 } from "@ronradtke/react-native-markdown-display";
 import { useMemo, type ReactNode } from "react";
-import { Image, StyleSheet, Text, View, type TextProps, type ViewStyle } from "react-native";
+import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { bundledAsset, intrinsicSize, parseResourceAddress } from "./bundledAssets";
+import {
+  bundledAsset,
+  fittedPictureStyle,
+  intrinsicSize,
+  parseResourceAddress,
+} from "./bundledAssets";
+import { useReadAloudText } from "./useReadAloudText";
 
 type Props = {
   markdown: string;
@@ -29,11 +35,9 @@ function resourceImage(node: ASTNode): ReactNode {
   // A picture the app does not ship shows nothing rather than a broken frame.
   if (address == null || source == null) return null;
   const size = address.size ?? intrinsicSize(source);
-  // The box carries the size and the picture fills it: on the web a picture left without a
-  // height takes its file's own, whatever its width.
-  const box: ViewStyle = size
-    ? { width: size.width, maxWidth: "100%", aspectRatio: size.width / size.height }
-    : {};
+  // The box carries the size and the picture fills it: at most the card's width, its height
+  // following from its ratio.
+  const box = size ? fittedPictureStyle(size) : styles.unsized;
   const alt = node.attributes.alt;
   return (
     <View key={node.key} style={box} testID={`markdown-image:${address.path}`}>
@@ -48,12 +52,21 @@ function resourceImage(node: ASTNode): ReactNode {
   );
 }
 
-const styles = StyleSheet.create({ fill: { width: "100%", height: "100%" } });
+const styles = StyleSheet.create({
+  fill: { width: "100%", height: "100%" },
+  unsized: { maxWidth: "100%" },
+});
+
+function isTextStyle(value: unknown): value is TextStyle {
+  return typeof value === "object" && value != null && !Array.isArray(value);
+}
 
 const rules: RenderRules = {
   // As in CommonMark, a single line break inside a paragraph joins the lines with a space.
-  softbreak: (node, _children, _parents, styles) => (
-    <PlainText key={node.key} style={styles.softbreak}>
+  // The space takes the text styles of the block it sits in (its size above all), as the words
+  // around it do; a bare space would be drawn at the default size and squeeze the words.
+  softbreak: (node, _children, _parents, styles, inherited) => (
+    <PlainText key={node.key} style={[isTextStyle(inherited) ? inherited : null, styles.softbreak]}>
       {" "}
     </PlainText>
   ),
@@ -69,6 +82,8 @@ const rules: RenderRules = {
 
 /** Markdown at a fixed text scale, with pictures from the app's own assets. */
 export function MarkdownView({ markdown, scale }: Props) {
+  // What the page shows in Markdown, its "Read aloud" button reads.
+  useReadAloudText(markdown);
   const { colors } = useTheme();
   const style = useMemo(() => {
     const size = (fontSize: number, lineHeight: number) => ({

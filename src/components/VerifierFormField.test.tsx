@@ -1,8 +1,10 @@
 import { fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { renderWithProviders } from "../../test/renderWithProviders";
 import type { AppPrefs } from "../store/AppPrefs";
+import { pageFontSize } from "../ui/textScale";
 import { CHECKED_GREEN } from "./CheckedFieldTile";
 import { VerifierFormField } from "./VerifierFormField";
 
@@ -232,5 +234,37 @@ describe("VerifierFormField alreadyDone", () => {
     fireEvent.changeText(input(), ":-)");
     expect(markShown()).toBe(true);
     expect(onMatched).not.toHaveBeenCalled();
+  });
+});
+
+describe("VerifierFormField look", () => {
+  // The field and the tile around it, flattened: what sizes and places them.
+  const fieldLook = () => {
+    const field = input();
+    return {
+      input: StyleSheet.flatten(field.props.style),
+      boxes: field.parent == null ? [] : boxStyles(field),
+    };
+  };
+  function boxStyles(node: ReturnType<typeof input>) {
+    const styles = [];
+    for (let at = node.parent; at != null && at.props.testID !== "field"; at = at.parent) {
+      styles.push(StyleSheet.flatten(at.props.style));
+    }
+    return styles;
+  }
+
+  it("sets the typed text at the page's scale", () => {
+    renderField({ expectedText: "hello" });
+    expect(fieldLook().input.fontSize).toBeCloseTo(pageFontSize(16));
+  });
+
+  it("keeps the field's size and place when the check mark appears", () => {
+    renderField({ expectedText: "hi" });
+    fireEvent.changeText(input(), "h");
+    const before = fieldLook();
+    fireEvent.changeText(input(), "hi");
+    expect(markShown()).toBe(true);
+    expect(fieldLook()).toEqual(before);
   });
 });

@@ -1,4 +1,4 @@
-import { Image, type ImageSourcePropType } from "react-native";
+import { Image, type ImageSourcePropType, type ViewStyle } from "react-native";
 
 // Every picture a page may show by its path, as the texts name them ("assets/share/share.png").
 // The bundler only packs what is required literally, so each path is written out here once.
@@ -42,6 +42,20 @@ function isSize(value: unknown): value is Size {
   if (typeof value !== "object" || value == null) return false;
   const { width, height } = value as Partial<Size>;
   return typeof width === "number" && width > 0 && typeof height === "number" && height > 0;
+}
+
+/**
+ * A picture's box for `size`: that width, or the width it is given where that is narrower,
+ * and the height that keeps the ratio. The height is left to the ratio on purpose: the image
+ * component would otherwise take its file's own height whatever its width.
+ */
+export function fittedPictureStyle(size: Size): ViewStyle {
+  return {
+    width: size.width,
+    maxWidth: "100%",
+    height: "auto",
+    aspectRatio: size.width / size.height,
+  };
 }
 
 type AssetResolver = (source: ImageSourcePropType) => unknown;

@@ -131,6 +131,8 @@ export interface PopupSpec {
   rows: string[][];
   /** [row, column] of the alternative under the finger. */
   selected?: [number, number];
+  /** Size of the alternatives' characters; a picture shown small draws them larger. */
+  charSize?: number;
 }
 
 export interface KeyboardOptions {
@@ -309,7 +311,7 @@ function drawPopup(cells: PopupCell[], p: PopupSpec): string {
     if (selected) parts.push(rect(c.x + 1, c.y + 2, c.w - 2, c.h - 4, kc.accent, 8));
     parts.push(
       centredText(c.x + c.w / 2, c.y + c.h / 2, c.char, {
-        size: 22,
+        size: p.charSize ?? 22,
         fill: selected ? kc.onAccent : kc.label,
       }),
     );

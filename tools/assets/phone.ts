@@ -217,12 +217,11 @@ export function floatingToolbar(
   bottom: number,
   labels: string[],
   highlight?: string,
+  // A picture shown small may draw the words larger and the bar tighter, so they stay legible.
+  { size = 14, pad = 15, h = 44 }: { size?: number; pad?: number; h?: number } = {},
 ): FloatingToolbar {
-  const pad = 15;
-  const size = 14;
   const widths = labels.map((l) => measureText(l, size, 500) + pad * 2);
   const w = widths.reduce((a, b) => a + b, 0) + 8;
-  const h = 44;
   const x = cx - w / 2;
   const y = bottom - h;
   const items: ToolbarItem[] = [];
@@ -240,7 +239,7 @@ export function floatingToolbar(
       }));
     }
     parts.push(
-      text(ix + iw / 2, y + h / 2 + 5, label, {
+      text(ix + iw / 2, y + h / 2 + (size * 5) / 14, label, {
         size,
         weight: 500,
         anchor: "middle",

@@ -4,7 +4,7 @@ import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
 import { TaskListExerciseFrame, type ExerciseTasks } from "../../components/TaskListExerciseFrame";
 import { TypingTask } from "../../components/TypingTask";
-import { bundledAsset, intrinsicSize } from "../../components/bundledAssets";
+import { bundledAsset, fittedPictureStyle, intrinsicSize } from "../../components/bundledAssets";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import type { ScreenProps } from "../../routes/routes";
 
@@ -16,7 +16,7 @@ function pictureStyle(): ImageStyle {
   const source = bundledAsset(PAGES_PICTURE);
   const size = source == null ? undefined : intrinsicSize(source);
   if (size == null) return styles.pictureFallback;
-  return { width: size.width, maxWidth: "100%", aspectRatio: size.width / size.height };
+  return fittedPictureStyle(size) as ImageStyle;
 }
 
 /** The letters, numbers-and-signs and symbols pages of the keyboard, and how to switch. */

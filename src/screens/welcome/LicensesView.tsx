@@ -1,16 +1,23 @@
-import { useEffect } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Appbar, List, Portal } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { backButton } from "../../platform/backButton";
+import { pageFontSize } from "../../ui/textScale";
+import { LicenseTextView, type LicenseEntry } from "./LicenseTextView";
 import licenses from "./licenses.json";
 
 type Props = { onClose: () => void };
 
-/** Full-screen list of the open-source packages inside the app, each with its licence. */
+/**
+ * Full-screen list of the open-source packages inside the app, each with its licence; a tap
+ * on a package opens its licence text.
+ */
 export function LicensesView({ onClose }: Props) {
   const v = useVocabulary();
+  const [opened, setOpened] = useState<LicenseEntry | null>(null);
+  const closeText = useCallback(() => setOpened(null), []);
   // The phone's back button closes the list, as it would leave a page.
   useEffect(
     () =>
@@ -31,9 +38,18 @@ export function LicensesView({ onClose }: Props) {
           data={licenses}
           keyExtractor={(item) => `${item.name}@${item.version}`}
           renderItem={({ item }) => (
-            <List.Item title={item.name} description={`${item.version} · ${item.license}`} />
+            <List.Item
+              title={item.name}
+              description={`${item.version} · ${item.license}`}
+              titleStyle={styles.title}
+              descriptionStyle={styles.description}
+              titleNumberOfLines={2}
+              onPress={() => setOpened(item)}
+              accessibilityRole="button"
+            />
           )}
         />
+        {opened != null && <LicenseTextView entry={opened} onClose={closeText} />}
       </View>
     </Portal>
   );
@@ -41,4 +57,6 @@ export function LicensesView({ onClose }: Props) {
 
 const styles = StyleSheet.create({
   page: { ...StyleSheet.absoluteFill, backgroundColor: "#FFFFFF" },
+  title: { fontSize: pageFontSize(16), lineHeight: pageFontSize(24) },
+  description: { fontSize: pageFontSize(14), lineHeight: pageFontSize(20) },
 });

@@ -1,9 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Text } from "react-native-paper";
+import { Appbar } from "react-native-paper";
 
+import { AppBarTitle } from "../../components/AppBarTitle";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { MainButton } from "../../components/MainButton";
+import { ReadAloudButton } from "../../components/ReadAloudButton";
+import { ReadAloudPage } from "../../components/ReadAloudPage";
+import { ReadAloudText } from "../../components/ReadAloudText";
 import { RSSReader } from "../../components/RSSReader";
 import { SimplePopupMenuButton } from "../../components/SimplePopupMenuButton";
 import { COURSE_WEBSITE_URL } from "../../config";
@@ -12,6 +16,7 @@ import { urlLauncher } from "../../platform/urlLauncher";
 import { AboutBox } from "./AboutBox";
 import { routes } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
+import { headingProps } from "../../ui/headingProps";
 import { selectElement } from "./selectElement";
 
 function openWebsite() {
@@ -33,50 +38,59 @@ export function WelcomeScreen() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.Content title={v.appTitle} />
-        <SimplePopupMenuButton
-          labels={v.welcomeMenuLabels}
-          subject=""
-          onSelect={(_subject, value) =>
-            void selectElement(v, value, (version) => {
-              if (mounted.current) setAboutVersion(version);
-            })
-          }
-        />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body} persistentScrollbar>
-        <Text variant="displaySmall">{v.welcomeTitle}</Text>
-        <HorizontalDivider height={10} />
-        <Text variant="titleLarge">{v.welcomeSubtitle}</Text>
-        <HorizontalDivider height={20} />
-        <MainButton text={v.welcomeExercise} action={() => router.push(routes.exerciseList.name)} />
-        <HorizontalDivider height={20} />
-        <MainButton
-          text={v.welcomeCommonIcons}
-          action={() => router.push(routes.commonIcons.name)}
-        />
-        <HorizontalDivider height={20} />
-        <MainButton
-          text={v.welcomeFeaturedApps}
-          action={() => router.push(routes.featuredApps.name)}
-        />
-        <HorizontalDivider height={20} />
-        <MainButton text={v.welcomeVisitWebsite} action={openWebsite} />
-        <HorizontalDivider height={10} />
-        <HorizontalDivider height={10} />
-        <RSSReader />
-      </ScrollView>
-      {aboutVersion != null && (
-        <AboutBox
-          version={aboutVersion}
-          websiteUrl={COURSE_WEBSITE_URL}
-          onOpenWebsite={openWebsite}
-          onClose={() => setAboutVersion(null)}
-        />
-      )}
-    </View>
+    <ReadAloudPage>
+      <View style={styles.page}>
+        <Appbar.Header>
+          <AppBarTitle title={v.appTitle} icons={2} />
+          <ReadAloudButton />
+          <SimplePopupMenuButton
+            labels={v.welcomeMenuLabels}
+            subject=""
+            onSelect={(_subject, value) =>
+              void selectElement(v, value, (version) => {
+                if (mounted.current) setAboutVersion(version);
+              })
+            }
+          />
+        </Appbar.Header>
+        {/* The page's one main region: everything under the app bar. */}
+        <ScrollView role="main" contentContainerStyle={styles.body} persistentScrollbar>
+          <ReadAloudText variant="displaySmall" {...headingProps(2)}>
+            {v.welcomeTitle}
+          </ReadAloudText>
+          <HorizontalDivider height={10} />
+          <ReadAloudText variant="titleLarge">{v.welcomeSubtitle}</ReadAloudText>
+          <HorizontalDivider height={20} />
+          <MainButton
+            text={v.welcomeExercise}
+            action={() => router.push(routes.exerciseList.name)}
+          />
+          <HorizontalDivider height={20} />
+          <MainButton
+            text={v.welcomeCommonIcons}
+            action={() => router.push(routes.commonIcons.name)}
+          />
+          <HorizontalDivider height={20} />
+          <MainButton
+            text={v.welcomeFeaturedApps}
+            action={() => router.push(routes.featuredApps.name)}
+          />
+          <HorizontalDivider height={20} />
+          <MainButton text={v.welcomeVisitWebsite} action={openWebsite} />
+          <HorizontalDivider height={10} />
+          <HorizontalDivider height={10} />
+          <RSSReader />
+        </ScrollView>
+        {aboutVersion != null && (
+          <AboutBox
+            version={aboutVersion}
+            websiteUrl={COURSE_WEBSITE_URL}
+            onOpenWebsite={openWebsite}
+            onClose={() => setAboutVersion(null)}
+          />
+        )}
+      </View>
+    </ReadAloudPage>
   );
 }
 

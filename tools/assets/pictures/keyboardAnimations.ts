@@ -34,7 +34,14 @@ const DOT_ALTERNATIVES = [
 function alternativesAnimation(): Buffer {
   const plain = drawKeyboard();
   const dot = keyOf(plain, ".");
-  const view: [number, number, number, number] = [40, dot.y - 110, 320, 160];
+  // From the gap left of the comma to the keyboard's right edge, and from the gap above the
+  // second row down: the popup and the keys whole, only the bottom row's lower rim left out.
+  // Shown at 200 dp, the signs are drawn large to stay legible.
+  const comma = keyOf(plain, ",");
+  const secondRow = keyOf(plain, "a");
+  const left = comma.x - 2.2;
+  const w = KEYBOARD_WIDTH - left;
+  const view: [number, number, number, number] = [left, secondRow.y - 1.4, w, w / 2];
   const out = (body: string): string =>
     svgView(600, 300, view, [rect(0, 0, KEYBOARD_WIDTH, 400, keyboardColors.background), body]);
   // Reaching the upper row, the finger only moves up to the popup's edge, so it never
@@ -60,7 +67,10 @@ function alternativesAnimation(): Buffer {
     [1, 5, 1100],
   ];
   const popupAt = (sel: [number, number]) =>
-    drawKeyboard({ pressed: ".", popup: { key: ".", rows: DOT_ALTERNATIVES, selected: sel } });
+    drawKeyboard({
+      pressed: ".",
+      popup: { key: ".", rows: DOT_ALTERNATIVES, selected: sel, charSize: 27 },
+    });
   const cellCentre = (row: number, col: number): [number, number] => {
     const cell = popupAt([row, col]).popupCells[row * 8 + col];
     return [cell.x + cell.w / 2, fingerY(row)];

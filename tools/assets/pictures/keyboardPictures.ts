@@ -35,43 +35,64 @@ function cropped(
   ]);
 }
 
-/** A window of the given aspect ratio centred on a point, kept inside the keyboard's width. */
-function windowAround(
-  cx: number,
-  cy: number,
-  w: number,
-  aspect: number,
-): [number, number, number, number] {
-  const h = w / aspect;
-  const x = Math.min(Math.max(cx - w / 2, 0), KEYBOARD_WIDTH - w);
-  return [x, cy - h / 2, w, h];
-}
-
 const centre = (k: PositionedKey): [number, number] => [k.x + k.w / 2, k.y + k.h / 2];
+
+// The gaps between keys: a crop's edge placed there cuts no key.
+const GAP_PAD = 1.4;
+// From one row of keys to the next.
+const ROW_STEP = 54;
+
+/**
+ * The square window from the gap before `k`, wide enough for the key with its highlight ring,
+ * and short of the rows above and below, so no neighbouring key is cut. Shown at 100 dp, the
+ * key's characters come out large enough to read.
+ */
+function keyWindow(k: PositionedKey): [number, number, number, number] {
+  const w = 57.5;
+  const [, cy] = centre(k);
+  return [k.x - 4.7, cy + 0.5 - w / 2, w, w];
+}
 
 function backspacePicture(): string {
   const d = drawKeyboard({ highlight: ["backspace"] });
-  const [cx, cy] = centre(keyOf(d, "backspace"));
-  return cropped(d, windowAround(cx - 14, cy, 104, 1), { width: 100, height: 100, density: 3 });
+  const view = keyWindow(keyOf(d, "backspace"));
+  return cropped(d, view, { width: 100, height: 100, density: 3 });
 }
 
 function cornerPicture(): string {
   const d = drawKeyboard({ highlight: ["l"], highlightCorners: ["l"] });
-  const [cx, cy] = centre(keyOf(d, "l"));
-  return cropped(d, windowAround(cx, cy, 70, 1), { width: 100, height: 100, density: 3 });
+  const view = keyWindow(keyOf(d, "l"));
+  return cropped(d, view, { width: 100, height: 100, density: 3 });
 }
 
 function cornerRowPicture(): string {
-  const row = ["q", "w", "e", "r", "t", "y"];
-  const d = drawKeyboard({ highlightCorners: row });
+  // Four keys, so their corner digits are drawn large enough to read at 300 dp.
+  const d = drawKeyboard({ highlightCorners: ["q", "w", "e", "r"] });
   const first = keyOf(d, "q");
-  const last = keyOf(d, "y");
-  const w = last.x + last.w + 4 - (first.x - 4);
-  return cropped(d, [first.x - 4, first.y + first.h / 2 - w / 6, w, w / 3], {
+  const last = keyOf(d, "r");
+  const left = first.x - 5;
+  const w = last.x + last.w + 4 - left;
+  return cropped(d, [left, first.y + first.h / 2 + 0.5 - w / 6, w, w / 3], {
     width: 300,
     height: 100,
     density: 3,
   });
+}
+
+/** Moves a crop's left and right edges out of the keys they would cut, into the gaps. */
+function clearOfKeys(d: KeyboardDrawing, left: number, right: number, rows: number[]) {
+  const keys = [...d.keys.values()].filter((k) => rows.includes(k.y));
+  let l = left;
+  let r = right;
+  // Moving an edge out of one key may move it into a key of the other row: go on until none.
+  for (let moved = true; moved; ) {
+    moved = false;
+    for (const k of keys) {
+      if (k.x < l && l < k.x + k.w) [l, moved] = [k.x - GAP_PAD, true];
+      if (k.x < r && r < k.x + k.w) [r, moved] = [k.x + k.w + GAP_PAD, true];
+    }
+  }
+  return [Math.max(l, 0), Math.min(r, KEYBOARD_WIDTH)];
 }
 
 /** A long-press on `key` with its alternatives open and one of them chosen. */
@@ -89,13 +110,22 @@ function accentPicture(key: string, alternatives: string[], selected: number): s
   if (kx < over.x || kx > over.x + over.w) {
     throw new Error(`Alternative ${selected} of ${key} is not above the key`);
   }
-  const left = Math.min(k.x, cells[0].x) - 10;
-  const right = Math.max(k.x + k.w, cells[cells.length - 1].x + cells[0].w) + 10;
-  const top = cells[0].y - 10;
-  const bottom = k.y + k.h + 8;
-  const w = Math.max(right - left, (bottom - top) * 3);
-  const cx = (left + right) / 2;
-  const view = windowAround(cx, (top + bottom) / 2, w, 3);
+  // The popup with its shadow, and the pressed key's row, which is all the picture is about.
+  const [left, right] = clearOfKeys(
+    d,
+    Math.min(k.x, cells[0].x) - 8,
+    Math.max(k.x + k.w, cells[cells.length - 1].x + cells[0].w) + 8,
+    // The row above shows beside the popup too.
+    [k.y, k.y - ROW_STEP],
+  );
+  const top = cells[0].y - 9;
+  const bottom = k.y + k.h + 3;
+  const w = right - left;
+  const h = w / 3;
+  if (h < bottom - top) throw new Error(`The alternatives of ${key} do not fit a 3:1 picture`);
+  // Centred, but never down to the next row, whose tops would show as a cut strip.
+  const y = Math.min((top + bottom) / 2 - h / 2, k.y + ROW_STEP - GAP_PAD - h);
+  const view: [number, number, number, number] = [left, y, w, h];
   const finger = touchMark(kx, k.y + k.h * 0.62, 13);
   return cropped(d, view, { width: 300, height: 100, density: 3 }, finger);
 }
