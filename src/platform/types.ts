@@ -128,7 +128,7 @@ export type BrowserHistoryFacility = {
   readonly keepsPagesInHistory: boolean;
 };
 
-/** What the bundler makes of a packaged file: `require("../assets/x.pdf")`. */
+/** What the bundler makes of a packaged file, such as a required PDF. */
 export type AssetModule = number | string | { uri: string; width: number; height: number };
 
 /** A file the app ships, by its path in the app ("assets/menu/winter.jpg") and its module. */
@@ -182,4 +182,14 @@ export type SpeechFacility = {
   speak(text: string, options: { onDone: () => void }): void;
   /** Stops the reading at once; nothing is told. Safe to call when nothing is being read. */
   stop(): void;
+};
+
+export type ReducedMotionFacility = {
+  /**
+   * Whether the phone asks for less motion (Android's "Remove animations", the browser's
+   * reduced-motion preference). False until the platform has answered.
+   */
+  isReduced(): boolean;
+  /** Calls `listener` with each new answer. Returns the function that stops listening. */
+  subscribe(listener: (reduced: boolean) => void): () => void;
 };
