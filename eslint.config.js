@@ -14,6 +14,7 @@ const platformLibraries = [
   "expo-application",
   "expo-localization",
   "expo-share-intent",
+  "expo-speech",
   "@react-native-async-storage/async-storage",
 ];
 

@@ -49,6 +49,11 @@ module.exports = {
   projects: [
     project(android, {
       displayName: "android",
+      setupFilesAfterEnv: [
+        ...(android.setupFilesAfterEnv ?? []),
+        "<rootDir>/test/setup.ts",
+        "<rootDir>/test/setupAndroid.ts",
+      ],
       testMatch: ["<rootDir>/**/*.test.ts?(x)"],
       testPathIgnorePatterns: [
         "/node_modules/",

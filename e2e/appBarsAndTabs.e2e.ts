@@ -93,7 +93,7 @@ test.describe("application bars", () => {
     await expect(snackbar(page)).toHaveText("Glad you liked it!");
     await pressTask(page, "Show me a menu!");
     await expect(page.getByLabel("Like", { exact: true })).toHaveCount(0);
-    await page.getByLabel("Show menu").last().tap();
+    await page.getByLabel("More options").last().tap();
     await page.getByRole("menuitem", { name: "Share" }).tap();
     await expect(snackbar(page)).toHaveText("This is an example menu element!");
 

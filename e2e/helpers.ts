@@ -141,6 +141,6 @@ export async function centreOf(page: Page, text: string): Promise<Point> {
 
 /** Opens the app bar's "⋮" menu with one tap. */
 export async function openMenu(page: Page): Promise<void> {
-  await page.getByLabel("Show menu").tap();
+  await page.getByLabel("More options").tap();
   await expect(page.getByRole("menuitem").first()).toBeVisible();
 }

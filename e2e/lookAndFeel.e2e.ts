@@ -51,7 +51,7 @@ test.describe("look and feel", () => {
   test("a menu takes a tap on its entry in the first frame after it opens", async ({ page }) => {
     await openApp(page);
     // Where the entry is once the menu has opened, found on a first opening...
-    await page.getByLabel("Show menu").tap();
+    await page.getByLabel("More options").tap();
     const about = page.getByRole("menuitem", { name: "About" });
     await untilStill(about);
     const box = await about.boundingBox();
@@ -60,7 +60,7 @@ test.describe("look and feel", () => {
     await expect(about).toHaveCount(0);
 
     // ...then tapped there by a quick finger in the first frame of the next opening.
-    await page.getByLabel("Show menu").tap();
+    await page.getByLabel("More options").tap();
     await about.waitFor();
     await nextFrames(page, 1);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

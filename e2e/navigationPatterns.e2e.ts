@@ -124,10 +124,12 @@ async function selectInDrawer(page: Page, label: string, count: number): Promise
   await drawer(page).getByRole("button", { name: label, exact: true }).tap();
   await expectDrawerShut(page);
   await expect(page.getByTestId("snackbar")).toHaveText(`Good job! You have selected '${label}'!`);
+  // In sight at the page's foot, also on a page pushed from the list.
+  await expect(page.getByTestId("snackbar")).toBeInViewport();
   await expect(page.getByText(`Very good! You did that ${count} times!`)).toBeVisible();
 }
 
-const menuButtons = (page: Page) => page.getByRole("button", { name: "Show menu", exact: true });
+const menuButtons = (page: Page) => page.getByRole("button", { name: "More options", exact: true });
 
 async function openMenuNumber(page: Page, index: number): Promise<void> {
   const button = menuButtons(page).nth(index);

@@ -73,7 +73,7 @@ const piece = (page: Page, task: number) => page.getByTestId(`share-task-${task}
 /** Uses the share control of a task: its button, or "Share" in the summer card's menu. */
 async function share(page: Page, task: number): Promise<void> {
   if (task === 3) {
-    const menu = piece(page, 3).getByLabel("Show menu");
+    const menu = piece(page, 3).getByLabel("More options");
     await menu.scrollIntoViewIfNeeded();
     await menu.tap();
     await page.getByRole("menuitem", { name: "Share" }).tap();

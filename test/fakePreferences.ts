@@ -21,4 +21,27 @@ export class FakePreferences implements PreferencesFacility {
     this.writes.push([key, value]);
     this.data.set(key, value);
   }
+
+  async update(key: string, change: (stored: string | null) => string): Promise<string> {
+    if (this.failSave) throw this.failSave;
+    const value = change(this.data.get(key) ?? null);
+    this.writes.push([key, value]);
+    this.data.set(key, value);
+    return value;
+  }
+
+  private readonly listeners = new Map<string, Set<() => void>>();
+
+  subscribe(key: string, listener: () => void): () => void {
+    const set = this.listeners.get(key) ?? new Set();
+    this.listeners.set(key, set);
+    set.add(listener);
+    return () => set.delete(listener);
+  }
+
+  /** Another copy of the app (a second tab) writes `value` under `key`, and this one hears it. */
+  writeFromOtherCopy(key: string, value: string): void {
+    this.data.set(key, value);
+    for (const listener of [...(this.listeners.get(key) ?? [])]) listener();
+  }
 }

@@ -42,9 +42,14 @@ function run(command, args) {
 
 let busy = null;
 
+/** Stops the busy loops; resolves once they have gone. */
 function stopBusy() {
-  if (busy != null && busy.exitCode == null && busy.signalCode == null) busy.kill("SIGTERM");
+  const loops = busy;
   busy = null;
+  if (loops == null || loops.exitCode != null || loops.signalCode != null) return Promise.resolve();
+  const gone = new Promise((resolve) => loops.once("exit", resolve));
+  loops.kill("SIGTERM");
+  return gone;
 }
 
 // The busy loops are stopped however this run ends: normally, on a failure, or on Ctrl-C.
@@ -84,7 +89,7 @@ try {
   );
   if (!jestOnly) await timed("browser journeys", () => run("node", ["tools/run-e2e.mjs"]));
 } finally {
-  stopBusy();
+  await stopBusy();
 }
 
 let passed = 0;

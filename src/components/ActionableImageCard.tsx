@@ -46,6 +46,10 @@ export function ActionableImageCard({
             source={source}
             style={styles.image}
             resizeMode="cover"
+            // The card's title already says what the picture shows.
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+            aria-hidden
             testID={`card-image:${imageAsset}`}
           />
         )}

@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions } from "react-native";
 import { Appbar, Text, useTheme } from "react-native-paper";
 
+import { headingProps } from "../ui/headingProps";
 import { pageFontSize } from "../ui/textScale";
 
 type Props = {
@@ -34,7 +35,8 @@ export function AppBarTitle({ title, longest = title, icons = 1 }: Props) {
         <Text
           variant="titleLarge"
           numberOfLines={fitsOnOneLine ? 1 : 2}
-          accessibilityRole="header"
+          // The page's title is its one level-one heading.
+          {...headingProps(1)}
           style={[{ color: colors.onSurface }, !fitsOnOneLine && styles.twoLines]}
         >
           {title}

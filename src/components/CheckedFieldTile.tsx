@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
+import { useVocabulary } from "../i18n/useVocabulary";
 import { MaterialIcon } from "../ui/icons/MaterialIcon";
 import { pageFontSize } from "../ui/textScale";
 
@@ -36,6 +37,12 @@ export function CheckedFieldTile({
   contentStyle,
   ...inputProps
 }: Props) {
+  const v = useVocabulary();
+  // Paper's floating label is drawn beside the field, not tied to it: the field carries its
+  // label as its own name, so a screen reader says "Message" on it.
+  const name =
+    inputProps.accessibilityLabel ??
+    (typeof inputProps.label === "string" ? inputProps.label : undefined);
   return (
     <View style={styles.tile}>
       <TextInput
@@ -46,6 +53,7 @@ export function CheckedFieldTile({
         contentStyle={[styles.content, contentStyle]}
         {...(readOnly ? readOnlyProps : null)}
         {...inputProps}
+        accessibilityLabel={name}
       />
       {matched && (
         <View style={styles.trailing} pointerEvents="none">
@@ -54,6 +62,7 @@ export function CheckedFieldTile({
             size={MARK_SIZE}
             color={CHECKED_GREEN}
             testID="checked-field-mark"
+            accessibilityLabel={v.completedMark}
           />
         </View>
       )}

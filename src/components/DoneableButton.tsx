@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
+import { useVocabulary } from "../i18n/useVocabulary";
 import { MaterialIcon } from "../ui/icons/MaterialIcon";
 
 type Props = {
@@ -20,6 +21,7 @@ type Props = {
  * filled button, but its label wraps onto more lines on a narrow phone instead of being cut.
  */
 export function DoneableButton({ action, label, done, accessibilityLabel, testID }: Props) {
+  const v = useVocabulary();
   const { colors, fonts } = useTheme();
   const disabled = action == null;
   const color = disabled ? colors.onSurfaceDisabled : colors.onPrimary;
@@ -41,7 +43,15 @@ export function DoneableButton({ action, label, done, accessibilityLabel, testID
       <View style={styles.content}>
         {/* The mark's place is kept, so the label does not move when it appears. */}
         <View style={styles.mark}>
-          {done && <MaterialIcon name="check" size={35} color="#000000" testID="done-mark" />}
+          {done && (
+            <MaterialIcon
+              name="check"
+              size={35}
+              color="#000000"
+              testID="done-mark"
+              accessibilityLabel={v.completedMark}
+            />
+          )}
         </View>
         {typeof label === "string" ? (
           <Text style={[fonts.labelLarge, styles.label, { color }]}>{label}</Text>

@@ -89,7 +89,8 @@ export function DraggableBox({ onDragEnd, onTap }: Props) {
   return (
     <>
       <GestureDetector gesture={gesture}>
-        <View collapsable={false} accessibilityRole="adjustable" accessibilityLabel={label}>
+        {/* A picture of a box to move, not a slider: a screen reader names it as an image. */}
+        <View collapsable={false} accessibilityRole="image" accessibilityLabel={label}>
           <View style={{ width, height }}>
             <GestureTrainingBlock label={label} />
           </View>

@@ -1,4 +1,5 @@
-import { forwardRef, type ComponentRef, type ReactNode, type Ref } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { forwardRef, useContext, type ComponentRef, type ReactNode, type Ref } from "react";
 import { StyleSheet, View, type ScrollView } from "react-native";
 import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
 import { Appbar, Button } from "react-native-paper";
@@ -8,13 +9,18 @@ import { useRouter } from "../routes/useRouter";
 import { useExerciseCompleted } from "../store/useExerciseCompleted";
 import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
+import { ReadAloudButton } from "./ReadAloudButton";
+import { ReadAloudPage } from "./ReadAloudPage";
 
 type Props = {
   /** The exercise's name, such as "2.1. Navigational drawer". */
   title: string;
   /** The exercise's route, which is also the key of its completion in the store. */
   route: string;
-  /** What the app bar shows at its start, such as a drawer's menu icon; nothing when left out. */
+  /**
+   * What the app bar shows at its start, such as a drawer's menu icon, in place of the back
+   * arrow that a pushed page has otherwise.
+   */
   leading?: ReactNode;
   /** The app bar's controls at its end, such as a "⋮" menu. */
   actions?: ReactNode;
@@ -35,32 +41,48 @@ export const ExerciseBarFrame = forwardRef<ScrollView, Props>(function ExerciseB
   const v = useVocabulary();
   const router = useRouter();
   const completed = useExerciseCompleted(route);
+  const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
+  const backArrow = leading == null && canGoBack;
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        {leading}
-        <AppBarTitle
-          title={completed ? title + v.completedSuffix : title}
-          longest={title + v.completedSuffix}
-          icons={icons}
-        />
-        {actions}
-      </Appbar.Header>
-      {/* The gesture library's scroll view, as on every exercise page. */}
-      <GestureScrollView
-        ref={scrollRef as Ref<ComponentRef<typeof GestureScrollView>>}
-        contentContainerStyle={styles.body}
-        persistentScrollbar
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-        <HorizontalDivider height={20} />
-        <Button mode="contained" icon="arrow_back" onPress={router.pop} style={styles.backButton}>
-          {v.back}
-        </Button>
-        <HorizontalDivider height={20} />
-      </GestureScrollView>
-    </View>
+    <ReadAloudPage>
+      <View style={styles.page}>
+        <Appbar.Header role="banner">
+          {backArrow ? (
+            <Appbar.Action
+              icon="arrow_back"
+              onPress={router.pop}
+              accessibilityLabel={v.navigateUp}
+            />
+          ) : (
+            leading
+          )}
+          <AppBarTitle
+            title={completed ? title + v.completedSuffix : title}
+            longest={title + v.completedSuffix}
+            // The "Read aloud" button's room is kept, so the title stays put when it appears.
+            icons={icons + (backArrow ? 1 : 0) + 1}
+          />
+          <ReadAloudButton />
+          {actions}
+        </Appbar.Header>
+        {/* The gesture library's scroll view, as on every exercise page. */}
+        <GestureScrollView
+          ref={scrollRef as Ref<ComponentRef<typeof GestureScrollView>>}
+          // The page's one main region: everything under the app bar.
+          role="main"
+          contentContainerStyle={styles.body}
+          persistentScrollbar
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+          <HorizontalDivider height={20} />
+          <Button mode="contained" icon="arrow_back" onPress={router.pop} style={styles.backButton}>
+            {v.back}
+          </Button>
+          <HorizontalDivider height={20} />
+        </GestureScrollView>
+      </View>
+    </ReadAloudPage>
   );
 });
 

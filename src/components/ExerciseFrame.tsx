@@ -9,6 +9,8 @@ import { useExerciseCompleted } from "../store/useExerciseCompleted";
 import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
 import { KeyboardAwareScroll } from "./KeyboardAwareScroll";
+import { ReadAloudButton } from "./ReadAloudButton";
+import { ReadAloudPage } from "./ReadAloudPage";
 
 type Props = {
   /** The exercise's name, such as "1.1. Tap". */
@@ -37,35 +39,41 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
   const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
   const back = onBack ?? router.pop;
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        {canGoBack && (
-          <Appbar.Action icon="arrow_back" onPress={back} accessibilityLabel={v.navigateUp} />
-        )}
-        <AppBarTitle
-          title={completed ? title + v.completedSuffix : title}
-          longest={title + v.completedSuffix}
-          icons={canGoBack ? 1 : 0}
-        />
-      </Appbar.Header>
-      {/* On the phone the gesture library's scroll view, so a drag or a pinch inside the page
+    <ReadAloudPage>
+      <View style={styles.page}>
+        <Appbar.Header>
+          {canGoBack && (
+            <Appbar.Action icon="arrow_back" onPress={back} accessibilityLabel={v.navigateUp} />
+          )}
+          <AppBarTitle
+            title={completed ? title + v.completedSuffix : title}
+            longest={title + v.completedSuffix}
+            // The "Read aloud" button's room is kept, so the title stays put when it appears.
+            icons={(canGoBack ? 1 : 0) + 1}
+          />
+          <ReadAloudButton />
+        </Appbar.Header>
+        {/* On the phone the gesture library's scroll view, so a drag or a pinch inside the page
           wins over scrolling; on every platform it keeps the focused field and its verdict in
           sight above the keyboard. It hands out the platform's own scroll view as its ref. */}
-      <KeyboardAwareScroll
-        ref={scrollRef}
-        contentContainerStyle={styles.body}
-        persistentScrollbar
-        // A tap on a button while the keyboard is up presses the button at once.
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-        <HorizontalDivider height={20} />
-        <Button mode="contained" icon="arrow_back" onPress={back} style={styles.backButton}>
-          {backLabel ?? v.back}
-        </Button>
-        <HorizontalDivider height={20} />
-      </KeyboardAwareScroll>
-    </View>
+        <KeyboardAwareScroll
+          ref={scrollRef}
+          // The page's one main region: everything under the app bar.
+          role="main"
+          contentContainerStyle={styles.body}
+          persistentScrollbar
+          // A tap on a button while the keyboard is up presses the button at once.
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+          <HorizontalDivider height={20} />
+          <Button mode="contained" icon="arrow_back" onPress={back} style={styles.backButton}>
+            {backLabel ?? v.back}
+          </Button>
+          <HorizontalDivider height={20} />
+        </KeyboardAwareScroll>
+      </View>
+    </ReadAloudPage>
   );
 });
 

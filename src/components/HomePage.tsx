@@ -1,13 +1,17 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar, Text } from "react-native-paper";
+import { Appbar } from "react-native-paper";
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { useRouter } from "../routes/useRouter";
+import { headingProps } from "../ui/headingProps";
 import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
 import { InfoCard } from "./InfoCard";
+import { ReadAloudButton } from "./ReadAloudButton";
+import { ReadAloudPage } from "./ReadAloudPage";
+import { ReadAloudText } from "./ReadAloudText";
 
 type Props = {
   /** The app bar's title. */
@@ -27,21 +31,27 @@ export function HomePage({ title, heading, intro, children }: Props) {
   const v = useVocabulary();
   const router = useRouter();
   return (
-    <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
-        <AppBarTitle title={title} />
-      </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.body} persistentScrollbar>
-        <Text variant="displaySmall">{heading}</Text>
-        <HorizontalDivider height={10} />
-        <InfoCard text={intro} />
-        <HorizontalDivider height={20} />
-        {children}
-        {/* A little room at the end, so the last button does not sit on the screen's edge. */}
-        <HorizontalDivider height={20} />
-      </ScrollView>
-    </View>
+    <ReadAloudPage>
+      <View style={styles.page}>
+        <Appbar.Header role="banner">
+          <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
+          <AppBarTitle title={title} icons={2} />
+          <ReadAloudButton />
+        </Appbar.Header>
+        {/* The page's one main region: everything under the app bar. */}
+        <ScrollView role="main" contentContainerStyle={styles.body} persistentScrollbar>
+          <ReadAloudText variant="displaySmall" {...headingProps(2)}>
+            {heading}
+          </ReadAloudText>
+          <HorizontalDivider height={10} />
+          <InfoCard text={intro} />
+          <HorizontalDivider height={20} />
+          {children}
+          {/* A little room at the end, so the last button does not sit on the screen's edge. */}
+          <HorizontalDivider height={20} />
+        </ScrollView>
+      </View>
+    </ReadAloudPage>
   );
 }
 

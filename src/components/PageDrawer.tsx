@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { useTheme } from "react-native-paper";
@@ -35,6 +35,10 @@ export function PageDrawer({
   testID,
 }: Props) {
   const { colors } = useTheme();
+  // Once a shut drawer has slid out of sight its content leaves the page's reading and tab
+  // order (it stays mounted); a swipe or an opening brings it back before it shows.
+  const [outOfSight, setOutOfSight] = useState(!open);
+  const hidden = !open && outOfSight;
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -55,11 +59,18 @@ export function PageDrawer({
       drawerType="front"
       drawerPosition="left"
       overlayAccessibilityLabel={closeLabel}
+      onGestureStart={() => setOutOfSight(false)}
+      onTransitionStart={(closing) => {
+        if (!closing) setOutOfSight(false);
+      }}
+      onTransitionEnd={(closing) => setOutOfSight(closing)}
       drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
       renderDrawerContent={() => (
         // A shut drawer is out of sight, so screen readers pass it by too.
         <View style={styles.sheet} aria-hidden={!open} testID={testID}>
-          <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
+          <ScrollView style={hidden && styles.gone} contentContainerStyle={styles.content}>
+            {content}
+          </ScrollView>
         </View>
       )}
     >
@@ -73,5 +84,6 @@ const styles = StyleSheet.create({
   // Material's modal drawer: rounded on the side that faces the page.
   drawer: { borderTopRightRadius: 16, borderBottomRightRadius: 16, overflow: "hidden" },
   sheet: { flex: 1 },
+  gone: { display: "none" },
   content: { paddingBottom: 16 },
 });

@@ -16,6 +16,7 @@ import Animated, {
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { pageFontSize } from "../ui/textScale";
+import { useReducedMotion } from "./useReducedMotion";
 
 type Props = {
   text: VocabularyText;
@@ -47,6 +48,12 @@ export function swingTurns(progress: number): number {
   return 0.9 + 0.2 * easeInOutCubic(progress);
 }
 
+// Halfway through the swing the mark stands upright.
+function standUpright(progress: SharedValue<number>): void {
+  cancelAnimation(progress);
+  progress.value = 0.5;
+}
+
 // Runs on to the end from wherever the swing stands, then back and forth for good.
 function swingForward(progress: SharedValue<number>): void {
   const remaining = (1 - progress.value) * SWING_MS;
@@ -71,6 +78,12 @@ export function ResultCard({ text, visible, done, completed }: Props) {
   const firstRender = useRef(true);
   // Outside a navigator (a card on its own) there is no page to follow.
   const navigation = useContext(NavigationContext);
+  // With less motion asked for, the mark stands upright instead of swinging.
+  const reducedMotion = useReducedMotion();
+  const still = useRef(reducedMotion);
+  useEffect(() => {
+    still.current = reducedMotion;
+  });
 
   // Every render after the first looks at `completed` again: a newly made card stands still
   // until its screen changes for the first time, and from then on it swings while completed.
@@ -81,7 +94,8 @@ export function ResultCard({ text, visible, done, completed }: Props) {
     }
     if (completed) {
       running.current = true;
-      if (!covered.current) swingForward(progress);
+      if (still.current) standUpright(progress);
+      else if (!covered.current) swingForward(progress);
     } else {
       running.current = false;
       cancelAnimation(progress);
@@ -98,7 +112,7 @@ export function ResultCard({ text, visible, done, completed }: Props) {
     });
     const unsubscribeFocus = navigation.addListener("focus", () => {
       covered.current = false;
-      if (running.current) swingForward(progress);
+      if (running.current && !still.current) swingForward(progress);
     });
     return () => {
       unsubscribeBlur();
@@ -112,24 +126,37 @@ export function ResultCard({ text, visible, done, completed }: Props) {
     transform: [{ rotate: `${swingTurns(progress.value) * 360}deg` }],
   }));
 
-  if (!visible) return null;
   const isCompleted = done && completed;
+  // A polite live region that is there before the card shows, so a screen reader reads the
+  // card's text out when it appears and each time it changes.
   return (
-    <Card
-      style={[styles.card, { backgroundColor: isCompleted ? LIGHT_GREEN_300 : BLUE_50 }]}
-      testID={isCompleted ? "result-card-completed" : "result-card"}
-    >
-      <View style={styles.tile}>
-        <Text variant="bodyLarge" style={styles.title}>
-          {text(v)}
-        </Text>
-        {isCompleted && (
-          <Animated.View style={[styles.markBox, markStyle]} testID="result-card-mark">
-            <Text style={styles.mark}>🎉</Text>
-          </Animated.View>
-        )}
-      </View>
-    </Card>
+    <View accessibilityLiveRegion="polite">
+      {visible && (
+        <Card
+          style={[styles.card, { backgroundColor: isCompleted ? LIGHT_GREEN_300 : BLUE_50 }]}
+          testID={isCompleted ? "result-card-completed" : "result-card"}
+        >
+          <View style={styles.tile}>
+            <Text variant="bodyLarge" style={styles.title}>
+              {text(v)}
+            </Text>
+            {isCompleted && (
+              <Animated.View style={[styles.markBox, markStyle]} testID="result-card-mark">
+                {/* The card's text already says it all; the mark is decoration. */}
+                <Text
+                  style={styles.mark}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no"
+                  aria-hidden
+                >
+                  🎉
+                </Text>
+              </Animated.View>
+            )}
+          </View>
+        </Card>
+      )}
+    </View>
   );
 }
 

@@ -45,7 +45,7 @@ function menuIsOpen(): boolean {
 }
 
 async function openMenu() {
-  await userEvent.press(screen.getByLabelText("Show menu"));
+  await userEvent.press(screen.getByLabelText("More options"));
 }
 
 describe("SimplePopupMenuButton", () => {

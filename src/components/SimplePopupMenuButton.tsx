@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { IconButton, Menu } from "react-native-paper";
 
+import { useVocabulary } from "../i18n/useVocabulary";
 import { useCloseOnBack } from "./useCloseOnBack";
 
 type Props = {
@@ -16,6 +17,7 @@ const instantMenu = { animation: { scale: 0.04 } };
 
 /** The "⋮" button with a menu of `labels`; a leading "~" marks an entry that can't be chosen. */
 export function SimplePopupMenuButton({ labels, subject, onSelect, accessibilityLabel }: Props) {
+  const v = useVocabulary();
   const [open, setOpen] = useState(false);
   // A fresh menu for every opening: Paper's menu can miss an opening that comes while the page
   // is still settling, and would then stay shut.
@@ -32,7 +34,7 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
       anchor={
         <IconButton
           icon="more_vert"
-          accessibilityLabel={accessibilityLabel ?? "Show menu"}
+          accessibilityLabel={accessibilityLabel ?? v.moreOptions}
           onPress={() => {
             setOpenings((n) => n + 1);
             setOpen(true);

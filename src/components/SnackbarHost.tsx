@@ -60,30 +60,38 @@ export function SnackbarHost({ children }: Props) {
     <SnackbarContext.Provider value={control}>
       <View style={styles.page}>
         {children}
-        {shown != null && (
-          <Snackbar
-            // A new snack bar is a new one, not the old one with another text.
-            key={shown.id}
-            visible
-            duration={Number.POSITIVE_INFINITY}
-            onDismiss={() => undefined}
-            wrapperStyle={{ bottom: bottomOffset }}
-            action={
-              shown.action == null
-                ? undefined
-                : {
-                    label: shown.action.label,
-                    onPress: () => {
-                      shown.action?.onPress?.();
-                      control.hideCurrent();
-                    },
-                  }
-            }
-            testID="snackbar"
-          >
-            {shown.message}
-          </Snackbar>
-        )}
+        {/* A polite live region over the whole page, there before any snack bar, so a screen
+            reader reads each new snack bar out without taking the learner's place. */}
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          accessibilityLiveRegion="polite"
+        >
+          {shown != null && (
+            <Snackbar
+              // A new snack bar is a new one, not the old one with another text.
+              key={shown.id}
+              visible
+              duration={Number.POSITIVE_INFINITY}
+              onDismiss={() => undefined}
+              wrapperStyle={{ bottom: bottomOffset }}
+              action={
+                shown.action == null
+                  ? undefined
+                  : {
+                      label: shown.action.label,
+                      onPress: () => {
+                        shown.action?.onPress?.();
+                        control.hideCurrent();
+                      },
+                    }
+              }
+              testID="snackbar"
+            >
+              {shown.message}
+            </Snackbar>
+          )}
+        </View>
       </View>
     </SnackbarContext.Provider>
   );

@@ -1,4 +1,5 @@
 import type { IconName } from "../ui/icons/iconPaths";
+import { accessibilityTexts } from "./texts/accessibilityTexts";
 import { appBarsAndTabsTexts } from "./texts/appBarsAndTabsTexts";
 import { commonTexts } from "./texts/commonTexts";
 import { controlsTexts } from "./texts/controlsTexts";
@@ -24,6 +25,7 @@ const sections = {
   ...cursorTexts,
   ...shareOutTexts,
   ...shareTexts,
+  ...accessibilityTexts,
 };
 
 type Sections = typeof sections;

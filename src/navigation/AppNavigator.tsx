@@ -5,12 +5,13 @@ import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
 import { SnackbarHost } from "../components/SnackbarHost";
+import { useReducedMotion } from "../components/useReducedMotion";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { allRouteKeys, routes, type RouteName } from "../routes/routes";
 import type { NavigatorKey } from "./NavigationService";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { linking } from "./linking";
-import { pageOptions } from "./pageTransition";
+import { pageOptionsFor } from "./pageTransition";
 import { screens, type Screen } from "./screens";
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -48,6 +49,7 @@ type Props = { navigatorKey: NavigatorKey; initialRoute: string };
 export function AppNavigator({ navigatorKey, initialRoute }: Props) {
   const vocabulary = useVocabulary();
   const theme = useTheme();
+  const reducedMotion = useReducedMotion();
   return (
     <NavigationContainer
       ref={navigatorKey}
@@ -71,7 +73,10 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
         },
       }}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={pageOptionsFor(reducedMotion)}
+      >
         {pages.map(({ name, Page }) => (
           <Stack.Screen key={name} name={name} component={Page} />
         ))}

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
@@ -87,12 +88,24 @@ export class NavigationService implements RouteRequests {
     }
   }
 
-  /** Shows what another app shared: pushes the receiving exercise with the shared items. */
+  /**
+   * Shows what another app shared: pushes the receiving exercise with the shared items, or,
+   * when the receiving exercise is the page on top already, shows them there, so shares never
+   * pile up pages.
+   */
   navigateTo(args: ShareExerciseScreen2Arguments): boolean {
     log("Navigating..");
     log(this.describeKey());
     log(printShareArguments(args));
-    return this.pushNamed(routes.share2.name, args);
+    const name = routes.share2.name;
+    const top = this.navigatorKey.isReady() ? this.navigatorKey.getCurrentRoute() : undefined;
+    if (top?.name === name) {
+      const known = this.routeGenerator?.(name, args) ?? false;
+      if (!known) return false;
+      this.navigatorKey.dispatch({ ...CommonActions.setParams(args), source: top.key });
+      return true;
+    }
+    return this.pushNamed(name, args);
   }
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Appbar, Button, Text } from "react-native-paper";
 
+import { AppBarTitle } from "../components/AppBarTitle";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { routes } from "../routes/routes";
 import { useRouter } from "../routes/useRouter";
@@ -11,10 +12,10 @@ export function PageError() {
   const router = useRouter();
   return (
     <View style={styles.page}>
-      <Appbar.Header>
-        <Appbar.Content title={v.appTitle} />
+      <Appbar.Header role="banner">
+        <AppBarTitle title={v.appTitle} icons={0} />
       </Appbar.Header>
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         <Text variant="titleLarge">{v.pageErrorMessage}</Text>
         <Button
           mode="contained"

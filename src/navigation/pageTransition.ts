@@ -36,3 +36,18 @@ export const pageOptions: StackNavigationOptions = {
   cardStyleInterpolator: slideFromRight,
   transitionSpec: { open: slide, close: slide },
 };
+
+/**
+ * The page options for the phone's motion preference: when it asks for less motion, a page
+ * appears at once instead of sliding; everything else stays the same.
+ */
+export function pageOptionsFor(reducedMotion: boolean): StackNavigationOptions {
+  return reducedMotion
+    ? {
+        ...pageOptions,
+        animation: "none",
+        cardStyleInterpolator: undefined,
+        transitionSpec: undefined,
+      }
+    : pageOptions;
+}

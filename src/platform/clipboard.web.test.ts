@@ -9,7 +9,6 @@ function browserClipboard(value: BrowserClipboard | undefined) {
   Object.defineProperty(navigator, "clipboard", { value, configurable: true });
 }
 
-
 describe("web clipboard", () => {
   it.each<[string, BrowserClipboard | undefined, string | null]>([
     ["some text", { readText: async () => "melon" }, "melon"],

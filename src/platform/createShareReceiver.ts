@@ -23,6 +23,7 @@ type ShareEvent = { items: SharedItem[] } | { error: unknown };
 /** The share receiver of one platform, built on what that platform reports. */
 export function createShareReceiver(source: ShareSource): ShareReceiverFacility {
   let initialShare: Promise<SharedItem[]> | null = null;
+  let initialHandedOut = false;
   const listeners = createListenerSet<ShareEvent>(() =>
     source.follow({
       share: (items) => listeners.notify({ items }),
@@ -33,7 +34,13 @@ export function createShareReceiver(source: ShareSource): ShareReceiverFacility 
   return {
     getInitialShare() {
       initialShare ??= source.readInitialShare();
-      return initialShare;
+      // Handed out once per run: screens built again later (the process lives on) must not
+      // count the start-up share a second time.
+      return initialShare.then((items) => {
+        if (initialHandedOut) return [];
+        initialHandedOut = true;
+        return items;
+      });
     },
     subscribe(onShare, onError) {
       return listeners.subscribe((event) => {

@@ -2,8 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import type { PreferencesFacility } from "./types";
 
-// AsyncStorage keeps the values in the app's own storage on Android and in localStorage on the
-// web, so one module serves both.
+// On the phone the values live in the app's own storage, and only this one process of the app
+// writes them: a read followed by a write, one after the other, has nothing come in between.
 export const preferences = {
   async load(keys: readonly string[]): Promise<Record<string, string | null>> {
     const pairs = await AsyncStorage.multiGet(keys);
@@ -15,4 +15,11 @@ export const preferences = {
   async save(key: string, value: string): Promise<void> {
     await AsyncStorage.setItem(key, value);
   },
+  async update(key: string, change: (stored: string | null) => string): Promise<string> {
+    const next = change(await AsyncStorage.getItem(key));
+    await AsyncStorage.setItem(key, next);
+    return next;
+  },
+  // No other copy of the app shares this storage.
+  subscribe: () => () => undefined,
 } satisfies PreferencesFacility;

@@ -111,13 +111,18 @@ describe.each([
   ["the phone's share receiver", phone],
   ["the web app's share receiver", web],
 ])("%s", (_name, twin: Twin) => {
-  it("answers the start-up share, the same on every ask, and not also as a later share", async () => {
+  it("answers the start-up share once per run, and not also as a later share", async () => {
     const receiver = twin.start("hello");
     const { shares, errors } = listen(receiver);
 
-    const first = await receiver.getInitialShare();
+    // Two asks at once, as when the app's root is built again before the answer came.
+    const [first, second] = await Promise.all([
+      receiver.getInitialShare(),
+      receiver.getInitialShare(),
+    ]);
     expect(first).toEqual(text("hello"));
-    await expect(receiver.getInitialShare()).resolves.toBe(first);
+    expect(second).toEqual([]);
+    await expect(receiver.getInitialShare()).resolves.toEqual([]);
     expect(shares).toEqual([]);
     expect(errors).toEqual([]);
   });

@@ -52,7 +52,8 @@ describe("the web app's share receiver", () => {
     // A reload would otherwise count the same share again.
     expect(window.location.search).toBe("?keep=1");
     expect(window.location.hash).toBe("#top");
-    await expect(receiver.getInitialShare()).resolves.toHaveLength(1);
+    // Asked again in the same run (the app's root built again), it is not counted twice.
+    await expect(receiver.getInitialShare()).resolves.toEqual([]);
   });
 
   it("answers an empty list after a normal start and leaves the address alone", async () => {

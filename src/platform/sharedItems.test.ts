@@ -109,6 +109,35 @@ describe("a share as the phone's share receiver reports it", () => {
       { files: [{ filePath: "/data/cache/a.jpg", mimeType: "image/jpeg" }, ["type", "file"], {}] },
       [{ path: "/data/cache/a.jpg", type: "image", mimeType: "image/jpeg" }],
     ],
+    [
+      // The Files app's share resolves to a path in the shared storage, which this app may
+      // not read; the content address it granted is readable.
+      "a picture from the Files app, by its content address and own name",
+      {
+        files: [
+          {
+            filePath: "/storage/emulated/0/Download/My photo.jpg",
+            contentUri:
+              "content://com.android.externalstorage.documents/document/primary%3ADownload%2FMy%20photo.jpg",
+            fileName: "My photo.jpg",
+            mimeType: "image/jpeg",
+          },
+        ],
+      },
+      [
+        {
+          path: "content://com.android.externalstorage.documents/document/primary%3ADownload%2FMy%20photo.jpg",
+          type: "image",
+          mimeType: "image/jpeg",
+          name: "My photo.jpg",
+        },
+      ],
+    ],
+    [
+      "a path into the shared storage when nothing else came",
+      { files: [{ filePath: "/storage/emulated/0/a.pdf", fileName: " " }] },
+      [{ path: "/storage/emulated/0/a.pdf", type: "file" }],
+    ],
     ["its JSON form", JSON.stringify({ text: "from JSON" }), [{ path: "from JSON", type: "text" }]],
   ])("%s", (_case, value, expected) => {
     expect(itemsFromNativeShare(value)).toEqual(expected);

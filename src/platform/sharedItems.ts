@@ -60,16 +60,31 @@ function stringField(record: Json, key: string): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
+// The phone's shared storage: a file there belongs to other apps, and this one may not read it
+// by its path; what the Files app shares resolves to such a path.
+const SHARED_STORAGE = /^(file:\/\/)?\/(storage|sdcard|mnt)\//i;
+
+/**
+ * Where a shared file can be read: the receiver's own copy (in the app's cache) when it made
+ * one, else the content address the sender granted us, and a path into the shared storage
+ * only when nothing else came.
+ */
+function readablePath(file: Json): string | undefined {
+  const contentUri = stringField(file, "contentUri");
+  const paths = [stringField(file, "filePath"), stringField(file, "path")];
+  const copy = paths.find((path) => path != null && !SHARED_STORAGE.test(path));
+  return copy ?? contentUri ?? paths.find((path) => path != null);
+}
+
 function fileItem(file: unknown): SharedItem | null {
   if (!isObject(file)) return null;
-  // The native side copies a shared file into the app's cache and reports that copy's path;
-  // when it could not, the content address the sender granted us is what we can read.
-  const path =
-    stringField(file, "filePath") ?? stringField(file, "path") ?? stringField(file, "contentUri");
+  const path = readablePath(file);
   if (path == null) return null;
   const mimeType = stringField(file, "mimeType");
   const item: SharedItem = { path, type: fileTypeOf(mimeType) };
   if (mimeType != null) item.mimeType = mimeType;
+  const name = nonBlank(stringField(file, "fileName"));
+  if (name != null) item.name = name;
   return item;
 }
 

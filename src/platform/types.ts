@@ -95,6 +95,8 @@ export type SharedItem = {
   /** A file, image or video: where the local copy is; text and links: the shared text itself. */
   path: string;
   type: SharedItemType;
+  /** A file's own name, as the sending app gave it, when it told one. */
+  name?: string;
   mimeType?: string;
   /** A message that came with the share, such as the subject of a shared page. */
   message?: string;
@@ -102,8 +104,8 @@ export type SharedItem = {
 
 export type ShareReceiverFacility = {
   /**
-   * The share that started the app; an empty list after a normal start. It is read once per
-   * run, so asking again gives the same answer.
+   * The share that started the app, to the first to ask; an empty list after a normal start
+   * and to everyone who asks later in the same run, so it is counted once.
    */
   getInitialShare(): Promise<SharedItem[]>;
   /** Shares that arrive while the app runs. Returns the function that stops listening. */

@@ -9,6 +9,7 @@ import { navigationService } from "../navigation/NavigationService";
 import { createRouteGenerator } from "../navigation/routeGenerator";
 import { useAppPrefs } from "../store/AppPrefsContext";
 import { AppProviders } from "./AppProviders";
+import { SaveFailureSnackbar } from "./SaveFailureSnackbar";
 import { UpdateOfferSnackbar } from "./UpdateOfferSnackbar";
 import { useShareHook } from "./useShareHook";
 
@@ -37,6 +38,7 @@ export function MyApp() {
     <AppProviders prefs={prefs} locale={locale} initialMetrics={initialWindowMetrics}>
       <AppNavigator navigatorKey={service.navigatorKey} initialRoute={initialRoute.current} />
       <UpdateOfferSnackbar />
+      <SaveFailureSnackbar />
     </AppProviders>
   );
 }

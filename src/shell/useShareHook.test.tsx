@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
+import { createShareReceiver } from "../platform/createShareReceiver";
 import type { SharedItem, ShareReceiverFacility } from "../platform/types";
 import type { ShareExerciseScreen2Arguments } from "../routes/ShareExerciseScreen2Arguments";
 import type { AppPrefs } from "../store/AppPrefs";
@@ -173,6 +174,38 @@ describe("the share hook", () => {
       [[link], 1],
       [[text], 2],
     ]);
+  });
+
+  it("shows a burst of shares in one frame in one step: each counted, the last one shown", () => {
+    checkShareState(deps);
+    const burst = Array.from({ length: 100 }, (_, i) => [
+      { path: `share ${i}`, type: "text" as const },
+    ]);
+    for (const items of burst) receiver.share(items);
+    expect(prefs.getShareCount()).toBe(100);
+    expect(frames.waiting).toBe(1);
+
+    frames.draw();
+
+    expect(pushed.map((p) => [p.args.sharedFiles, p.countWhenPushed])).toEqual([[burst[99], 100]]);
+    expect(frames.waiting).toBe(0);
+  });
+
+  it("counts the start-up share once when the app's root is built again in the same run", async () => {
+    const started = createShareReceiver({
+      readInitialShare: async () => [link],
+      follow: () => () => undefined,
+    });
+    const stop = checkShareState({ ...deps, receiver: started });
+    await act(async () => undefined);
+    frames.draw();
+    stop();
+    checkShareState({ ...deps, receiver: started });
+    await act(async () => undefined);
+    frames.draw();
+
+    expect(prefs.getShareCount()).toBe(1);
+    expect(pushed).toHaveLength(1);
   });
 
   it("waits for the navigator when a share comes in while the app is still starting", () => {

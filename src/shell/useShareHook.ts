@@ -28,23 +28,47 @@ function afterNextFrame(callback: () => void): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
+/** Shows a share once the next frame has been drawn; a later share before then replaces it. */
+type ShareShower = (args: ShareExerciseScreen2Arguments) => void;
+
 /**
- * Counts a share and shows it: the count goes up at once, so the receiving screen pushed after
+ * What shows shares: the push waits for the next frame and for the navigator. Shares that
+ * arrive before it (a burst of them in one frame) are shown in that one step, the last one
+ * winning, rather than a page each.
+ */
+export function createShareShower(
+  deps: Pick<ShareHookDeps, "service" | "afterNextFrame">,
+): ShareShower {
+  let latest: ShareExerciseScreen2Arguments | null = null;
+  const push = () => {
+    const service = deps.service();
+    // A share that arrives while the app is still starting waits for the navigator.
+    if (!service.navigatorKey.isReady()) {
+      deps.afterNextFrame(push);
+      return;
+    }
+    const args = latest;
+    latest = null;
+    if (args != null) service.navigateTo(args);
+  };
+  return (args) => {
+    const waiting = latest != null;
+    latest = args;
+    if (!waiting) deps.afterNextFrame(push);
+  };
+}
+
+/**
+ * Counts a share and shows it: the count goes up at once, so the receiving screen shown after
  * the next frame already includes this share.
  */
 export function openShareScreen(
   args: ShareExerciseScreen2Arguments,
-  deps: Pick<ShareHookDeps, "prefs" | "initialRoute" | "service" | "afterNextFrame">,
+  deps: Pick<ShareHookDeps, "prefs" | "initialRoute"> & { show: ShareShower },
 ): void {
   log("openShareScreen!");
   deps.initialRoute.current = routes.share2.name;
-  const push = () => {
-    const service = deps.service();
-    // A share that arrives while the app is still starting waits for the navigator.
-    if (service.navigatorKey.isReady()) service.navigateTo(args);
-    else deps.afterNextFrame(push);
-  };
-  deps.afterNextFrame(push);
+  deps.show(args);
   deps.prefs.incrementShareCount();
 }
 
@@ -67,13 +91,15 @@ export function checkShareState(deps: ShareHookDeps): () => void {
     return cancel;
   }
 
+  const show = createShareShower({
+    service: deps.service,
+    afterNextFrame: afterNextFrameWhileLive,
+  });
+
   function onShare(items: SharedItem[]): void {
     if (!live || items.length === 0) return;
     log(`NavigationService ${deps.service().describeKey()}`);
-    openShareScreen(shareArguments(items), {
-      ...deps,
-      afterNextFrame: afterNextFrameWhileLive,
-    });
+    openShareScreen(shareArguments(items), { ...deps, show });
   }
 
   const unsubscribe = deps.receiver.subscribe(onShare, (error) => {

@@ -103,17 +103,75 @@ describe("AppPrefs", () => {
     expect(log).toContainEqual(expect.stringContaining("disk gone"));
   });
 
-  it("keeps a value in memory when saving it fails, and later writes still go through", async () => {
+  it("says when a value cannot be saved, keeps it in memory and saves it with the next change", async () => {
     const { prefs, backend } = await openTestPrefs();
+    const failed = jest.fn();
+    prefs.onSaveFailed(failed);
     backend.failSave = new Error("full");
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
     prefs.incrementShareCount();
     await prefs.flush();
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(prefs.isExerciseCompleted("/exc/TapExerciseScreen")).toBe(true);
     expect(prefs.getShareCount()).toBe(1);
+    expect(log).toContainEqual(expect.stringContaining("full"));
+
+    // The next change, of either value, takes what is still unsaved along.
     backend.failSave = null;
     prefs.incrementShareCount();
     await prefs.flush();
     expect(backend.data.get(SHARE_COUNT_KEY)).toBe("2");
-    expect(log).toContainEqual(expect.stringContaining("full"));
+    expect(backend.data.get(COMPLETED_EXERCISES_KEY)).toBe('["/exc/TapExerciseScreen"]');
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
+
+  it("a clear that could not be saved is saved with the next change, not undone by it", async () => {
+    const backend = new FakePreferences({
+      [COMPLETED_EXERCISES_KEY]: '["/exc/TapExerciseScreen"]',
+      [SHARE_COUNT_KEY]: "4",
+    });
+    const { prefs } = await openTestPrefs(backend);
+    backend.failSave = new Error("locked");
+    prefs.clearCompletedExercises();
+    await prefs.flush();
+    backend.failSave = null;
+    prefs.setExerciseCompleted("/exc/DragExerciseScreen");
+    await prefs.flush();
+    expect(backend.data.get(COMPLETED_EXERCISES_KEY)).toBe('["/exc/DragExerciseScreen"]');
+    expect(backend.data.get(SHARE_COUNT_KEY)).toBe("0");
+  });
+
+  it("adds to what another tab stored, and takes up its clear", async () => {
+    const { prefs, backend } = await openTestPrefs();
+    const listener = jest.fn();
+    const counted = jest.fn();
+    prefs.addListener(listener);
+    prefs.onShareCountChanged(counted);
+
+    backend.writeFromOtherCopy(COMPLETED_EXERCISES_KEY, '["/exc/DragExerciseScreen"]');
+    backend.writeFromOtherCopy(SHARE_COUNT_KEY, "3");
+    await prefs.flush();
+    expect(prefs.getCompletedExercises()).toEqual(["/exc/DragExerciseScreen"]);
+    expect(prefs.getShareCount()).toBe(3);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(counted).toHaveBeenCalledTimes(1);
+
+    prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    prefs.incrementShareCount();
+    await prefs.flush();
+    expect(backend.data.get(COMPLETED_EXERCISES_KEY)).toBe(
+      '["/exc/DragExerciseScreen","/exc/TapExerciseScreen"]',
+    );
+    expect(backend.data.get(SHARE_COUNT_KEY)).toBe("4");
+
+    backend.writeFromOtherCopy(SHARE_COUNT_KEY, "0");
+    backend.writeFromOtherCopy(COMPLETED_EXERCISES_KEY, "[]");
+    await prefs.flush();
+    expect(prefs.getCompletedExercises()).toEqual([]);
+    expect(prefs.getShareCount()).toBe(0);
+    prefs.setExerciseCompleted("/exc/share2");
+    await prefs.flush();
+    expect(backend.data.get(COMPLETED_EXERCISES_KEY)).toBe('["/exc/share2"]');
   });
 
   type Op =
@@ -158,7 +216,7 @@ describe("AppPrefs", () => {
           expect(prefs.getShareCount()).toBe(shares);
         }
       }),
-      { numRuns: 150 },
+      { numRuns: 300 },
     );
   });
 });

@@ -23,47 +23,97 @@ export async function openAppPrefs(backend: PreferencesFacility): Promise<AppPre
   return new AppPrefs(values, backend);
 }
 
+/** `base` followed by the names of `more` it does not hold yet, in their order. */
+function union(base: readonly string[], more: readonly string[]): string[] {
+  const list = [...base];
+  for (const name of more) if (!list.includes(name)) list.push(name);
+  return list;
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((name, index) => name === b[index]);
+}
+
 /**
  * The learner's progress: completed exercises by route name, and the number of shares received.
- * Every operation works on memory at once and the stored copy follows in the background, one
- * write after another in the order they were made. Made by `openAppPrefs`.
+ * Made by `openAppPrefs`.
+ *
+ * Every operation works on memory at once; the stored copy follows in the background, one
+ * write after another in the order they were made. Another copy of the app (a second browser
+ * tab) may write the same values, so a write never puts this copy's view over what is stored:
+ * it adds this copy's new completions and shares to what is stored now. What another copy
+ * writes is heard and read back, and a list it emptied is an emptied list here too. A write
+ * that fails is told to `onSaveFailed` listeners and made again with the next change.
  */
 export class AppPrefs {
   private _writes: Promise<void> = Promise.resolve();
   private readonly _listeners = new Set<Listener>();
+  private readonly _shareCountListeners = new Set<Listener>();
+  private readonly _saveFailedListeners = new Set<(error: unknown) => void>();
+
+  /** The list as last read from or written to the backend. */
+  private _storedList: string[];
+  /** Completions made here that are not stored yet, in their order. */
+  private _unsavedNames: string[] = [];
+  /** A clear made here that is not stored yet: the next write starts from an empty list. */
+  private _listCleared = false;
+  private _storedCount: number;
+  private _unsavedShares = 0;
+  private _countCleared = false;
+  /** What memory shows: the stored list with the unsaved completions after it. */
+  private _list: string[];
+  private _keysToRetry = new Set<"list" | "count">();
+  /** Counts the clears made here, so a write can tell whether one came while it was away. */
+  private _clears = 0;
 
   constructor(
-    private readonly _values: Values,
+    values: Values,
     private readonly _backend: PreferencesFacility,
-  ) {}
+  ) {
+    this._storedList = values.completedExercises ?? [];
+    this._list = [...this._storedList];
+    this._storedCount = values.shareCount ?? 0;
+    // Listened to for the whole run, as the store itself lives that long.
+    _backend.subscribe(COMPLETED_EXERCISES_KEY, this.heardOtherCopy("list"));
+    _backend.subscribe(SHARE_COUNT_KEY, this.heardOtherCopy("count"));
+  }
 
   getCompletedExercises(): string[] {
-    return [...(this._values.completedExercises ?? [])];
+    return [...this._list];
   }
 
   isExerciseCompleted(name: string): boolean {
-    return (this._values.completedExercises ?? []).includes(name);
+    return this._list.includes(name);
   }
 
   setExerciseCompleted(name: string): void {
-    const list = this.getCompletedExercises();
-    if (!this.isExerciseCompleted(name)) list.push(name);
-    this.set("completedExercises", list);
+    if (!this.isExerciseCompleted(name)) this._unsavedNames.push(name);
+    this.refreshList();
+    this.queue("list");
     this.notifyListeners();
   }
 
   clearCompletedExercises(): void {
-    this.set("shareCount", 0);
-    this.set("completedExercises", []);
+    this._clears += 1;
+    this._countCleared = true;
+    this._unsavedShares = 0;
+    this._listCleared = true;
+    this._unsavedNames = [];
+    this.refreshList();
+    this.queue("count");
+    this.queue("list");
     this.notifyListeners();
+    this.notifyShareCount();
   }
 
   getShareCount(): number {
-    return this._values.shareCount ?? 0;
+    return (this._countCleared ? 0 : this._storedCount) + this._unsavedShares;
   }
 
   incrementShareCount(): void {
-    this.set("shareCount", this.getShareCount() + 1);
+    this._unsavedShares += 1;
+    this.queue("count");
+    this.notifyShareCount();
   }
 
   addListener(listener: Listener): void {
@@ -78,19 +128,146 @@ export class AppPrefs {
     for (const listener of [...this._listeners]) listener();
   }
 
-  /** Resolves when every write made so far has been handed to the backend. */
+  /** Calls `listener` whenever the share count changes. Returns the function that stops it. */
+  onShareCountChanged(listener: Listener): () => void {
+    this._shareCountListeners.add(listener);
+    return () => this._shareCountListeners.delete(listener);
+  }
+
+  /** Calls `listener` each time a value could not be saved. Returns the function that stops it. */
+  onSaveFailed(listener: (error: unknown) => void): () => void {
+    this._saveFailedListeners.add(listener);
+    return () => this._saveFailedListeners.delete(listener);
+  }
+
+  /** Resolves when every write (and read-back) asked for so far has been done. */
   flush(): Promise<void> {
     return this._writes;
   }
 
-  private set<K extends keyof Values>(name: K, value: NonNullable<Values[K]>): void {
-    this._values[name] = value;
-    const { key } = progressValues[name];
-    const text = JSON.stringify(value);
-    const backend = this._backend;
-    // A failed write is not retried: memory keeps the value for the rest of the run.
-    this._writes = this._writes
-      .then(() => backend.save(key, text))
-      .catch((error: unknown) => log(`Could not save ${key}: ${String(error)}`));
+  private notifyShareCount(): void {
+    for (const listener of [...this._shareCountListeners]) listener();
+  }
+
+  private refreshList(): void {
+    this._list = union(this._listCleared ? [] : this._storedList, this._unsavedNames);
+  }
+
+  private enqueue(step: () => Promise<void>): void {
+    this._writes = this._writes.then(step);
+  }
+
+  /** Writes `which` after what is queued, with any write that failed before. */
+  private queue(which: "list" | "count"): void {
+    const keys = new Set([...this._keysToRetry, which]);
+    this._keysToRetry.clear();
+    // The count goes first, as a clear writes it first.
+    if (keys.has("count")) this.enqueue(() => this.saveCount());
+    if (keys.has("list")) this.enqueue(() => this.saveList());
+  }
+
+  private failed(which: "list" | "count", key: string, error: unknown): void {
+    log(`Could not save ${key}: ${String(error)}`);
+    this._keysToRetry.add(which);
+    for (const listener of [...this._saveFailedListeners]) listener(error);
+  }
+
+  private async saveList(): Promise<void> {
+    const adding = [...this._unsavedNames];
+    const cleared = this._listCleared;
+    const clears = this._clears;
+    const { parse } = progressValues.completedExercises;
+    try {
+      const written = await this._backend.update(COMPLETED_EXERCISES_KEY, (raw) =>
+        JSON.stringify(union(cleared ? [] : (parse(raw) ?? []), adding)),
+      );
+      this._storedList = parse(written) ?? [];
+      // A clear made while this write was on its way is still to be written, by its own write.
+      if (clears === this._clears) {
+        this._unsavedNames = this._unsavedNames.filter((name) => !adding.includes(name));
+        this._listCleared = false;
+      }
+    } catch (error) {
+      this.failed("list", COMPLETED_EXERCISES_KEY, error);
+    }
+    this.showList();
+  }
+
+  private async saveCount(): Promise<void> {
+    const adding = this._unsavedShares;
+    const cleared = this._countCleared;
+    const clears = this._clears;
+    const before = this.getShareCount();
+    const { parse } = progressValues.shareCount;
+    try {
+      const written = await this._backend.update(SHARE_COUNT_KEY, (raw) =>
+        JSON.stringify((cleared ? 0 : (parse(raw) ?? 0)) + adding),
+      );
+      this._storedCount = parse(written) ?? 0;
+      if (clears === this._clears) {
+        this._unsavedShares -= adding;
+        this._countCleared = false;
+      }
+    } catch (error) {
+      this.failed("count", SHARE_COUNT_KEY, error);
+    }
+    this.showCount(before);
+  }
+
+  /** Rebuilds memory's list and tells the listeners when it reads differently now. */
+  private showList(): void {
+    const before = this._list;
+    this.refreshList();
+    if (!sameList(before, this._list)) this.notifyListeners();
+  }
+
+  private showCount(before: number): void {
+    if (before !== this.getShareCount()) this.notifyShareCount();
+  }
+
+  /**
+   * Another copy of the app wrote `which`: read it back, after this copy's own writes. An
+   * empty list (or a count of 0) there means it was cleared; what this copy could not save
+   * before hearing that goes too, so a clear is never undone by an older completion.
+   */
+  private heardOtherCopy(which: "list" | "count"): () => void {
+    return () => {
+      const unsavedNames = [...this._unsavedNames];
+      const unsavedShares = this._unsavedShares;
+      this.enqueue(async () => {
+        if (which === "list") await this.readBackList(unsavedNames);
+        else await this.readBackCount(unsavedShares);
+      });
+    };
+  }
+
+  private async readBack(key: string): Promise<string | null | undefined> {
+    try {
+      return (await this._backend.load([key]))[key] ?? null;
+    } catch (error) {
+      log(`Could not read ${key}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private async readBackList(unsavedWhenHeard: readonly string[]): Promise<void> {
+    const raw = await this.readBack(COMPLETED_EXERCISES_KEY);
+    if (raw === undefined) return;
+    this._storedList = progressValues.completedExercises.parse(raw) ?? [];
+    if (this._storedList.length === 0) {
+      this._unsavedNames = this._unsavedNames.filter((name) => !unsavedWhenHeard.includes(name));
+    }
+    this.showList();
+  }
+
+  private async readBackCount(unsavedWhenHeard: number): Promise<void> {
+    const before = this.getShareCount();
+    const raw = await this.readBack(SHARE_COUNT_KEY);
+    if (raw === undefined) return;
+    this._storedCount = progressValues.shareCount.parse(raw) ?? 0;
+    if (this._storedCount === 0) {
+      this._unsavedShares = Math.max(0, this._unsavedShares - unsavedWhenHeard);
+    }
+    this.showCount(before);
   }
 }

@@ -28,6 +28,8 @@ type Props = {
   enableRotation?: boolean;
   backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** Told when one finger has dragged the picture, with no second finger at any time. */
+  onOneFingerDrag?: () => void;
 };
 
 /**
@@ -43,6 +45,7 @@ export function ZoomableImageView({
   enableRotation = true,
   backgroundColor = "#000000",
   style,
+  onOneFingerDrag,
 }: Props) {
   const [view, setView] = useState<Size | null>(null);
   const ownSize = useMemo(() => (source == null ? undefined : intrinsicSize(source)), [source]);
@@ -64,6 +67,8 @@ export function ZoomableImageView({
   const baseRotation = useSharedValue(0);
   const baseX = useSharedValue(0);
   const baseY = useSharedValue(0);
+  // Whether a second finger has joined the touch going on.
+  const twoFingers = useSharedValue(false);
 
   // What the screen sets on the controller shows at once.
   useEffect(
@@ -104,6 +109,10 @@ export function ZoomableImageView({
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
       .averageTouches(true)
+      .onBegin(() => {
+        "worklet";
+        twoFingers.set(false);
+      })
       .onStart(() => {
         "worklet";
         baseX.set(clampOffset(offsetX.get(), pictureWidth.get() * scale.get(), viewWidth.get()));
@@ -111,6 +120,7 @@ export function ZoomableImageView({
       })
       .onUpdate((event) => {
         "worklet";
+        if (event.numberOfPointers > 1) twoFingers.set(true);
         const s = scale.get();
         offsetX.set(
           clampOffset(baseX.get() + event.translationX, pictureWidth.get() * s, viewWidth.get()),
@@ -120,11 +130,17 @@ export function ZoomableImageView({
         );
         scheduleOnRN(report, scale.get(), rotation.get(), offsetX.get(), offsetY.get());
       })
+      .onEnd(() => {
+        "worklet";
+        if (!twoFingers.get() && onOneFingerDrag != null) scheduleOnRN(onOneFingerDrag);
+      })
       .withTestId("zoom-pan");
     const pinch = Gesture.Pinch()
       .onStart(() => {
         "worklet";
-        baseScale.set(scale.get());
+        twoFingers.set(true);
+        // From the floor at least: a scale of 0 set by code could not be enlarged otherwise.
+        baseScale.set(clampScale(scale.get(), minScale, maxScale.get()));
       })
       .onUpdate((event) => {
         "worklet";
@@ -136,6 +152,7 @@ export function ZoomableImageView({
       .enabled(enableRotation)
       .onStart(() => {
         "worklet";
+        twoFingers.set(true);
         baseRotation.set(rotation.get());
       })
       .onUpdate((event) => {
@@ -162,6 +179,8 @@ export function ZoomableImageView({
     baseRotation,
     baseX,
     baseY,
+    twoFingers,
+    onOneFingerDrag,
   ]);
 
   const pictureStyle = useAnimatedStyle(() => {

@@ -1,4 +1,4 @@
-import { clampOffset, clampScale } from "./bounds";
+import { clampOffset, clampScale, SCALE_FLOOR } from "./bounds";
 
 describe("clampOffset", () => {
   it.each([
@@ -15,7 +15,9 @@ describe("clampOffset", () => {
 describe("clampScale", () => {
   it.each([
     [0.1, 0, 15, 0.1],
-    [-1, 0, 15, 0],
+    [-1, 0, 15, SCALE_FLOOR],
+    [0, 0, 15, SCALE_FLOOR],
+    [0.05, 0.2, 15, 0.2],
     [40, 0, 15, 15],
   ])("%s within %s..%s is %s", (scale, min, max, expected) => {
     expect(clampScale(scale, min, max)).toBe(expected);

@@ -11,7 +11,13 @@ export function clampOffset(offset: number, picture: number, view: number): numb
   return Math.min(slack, Math.max(-slack, offset));
 }
 
+/**
+ * The smallest scale the picture ever takes, whatever the least asked for: a picture shrunk to
+ * nothing could never grow again, since every pinch multiplies the scale it starts from.
+ */
+export const SCALE_FLOOR = 0.001;
+
 export function clampScale(scale: number, min: number, max: number): number {
   "worklet";
-  return Math.min(max, Math.max(min, scale));
+  return Math.min(max, Math.max(min, SCALE_FLOOR, scale));
 }

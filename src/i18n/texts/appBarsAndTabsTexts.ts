@@ -32,7 +32,7 @@ export const appBarsAndTabsTexts = {
   exercise6AppBars_openDrawerLabel: "Open navigation menu",
   exercise6AppBars_likeLabel: "Like",
   exercise6AppBars_infoLabel: "Information",
-  exercise6AppBars_menuLabel: "Show menu",
+  exercise6AppBars_menuLabel: "More options",
 
   // Tabs
   exercise7Tabs_title: "6. Tabs",

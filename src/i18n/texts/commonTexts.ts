@@ -11,4 +11,5 @@ export const commonTexts = {
   updateReady: "A new version is ready",
   updateReload: "Reload",
   updateClose: "Close",
+  saveFailed: "Your progress could not be saved on this device",
 };

@@ -39,6 +39,8 @@ export const gesturesTexts = {
   exercise1Drag_box: "Drag this box!",
   exercise1Drag_good: (count: number) =>
     "Very good!\nYou have dragged the box " + count + " times!",
+  // A touch on the box that never moved.
+  exercise1Drag_wasTap: "Uh, that was a tap! Keep your finger on the box and move it!",
 
   exercise1Zoom_title: "1.5. Zoom & rotate",
   exercise1Zoom_intro:
@@ -49,6 +51,9 @@ export const gesturesTexts = {
   exercise1Zoom_scale: "Scale",
   exercise1Zoom_rotation: "Rotation",
   exercise1Zoom_restart: "Restart",
+  // A drag with one finger moves the image but neither turns nor enlarges it.
+  exercise1Zoom_wasOneFinger:
+    "Oh, that was one finger! Use two fingers to turn and enlarge the image!",
 
   exercise2Scrolling_title: "1.6. Scrolling",
   exercise2Scrolling_intro:
@@ -60,4 +65,7 @@ export const gesturesTexts = {
     "Scroll & tap on the 30th tile five times, but this time scroll vertically!",
   exercise2Scrolling_good1: (count: number) => "Very good! You have scrolled " + count + " times!",
   exercise2Scrolling_tile: (number: number) => "# " + number,
+  // A tap on a tile before the last one.
+  exercise2Scrolling_notLastTile: (number: number) =>
+    "Uh, that was tile " + number + "! Scroll on to the 30th tile!",
 };

@@ -7,6 +7,7 @@ import { useVocabulary } from "../../i18n/useVocabulary";
 import { exerciseList } from "../../routes/routes";
 import { useAppPrefs } from "../../store/AppPrefsContext";
 import { Exercise } from "./Exercise";
+import { headingProps } from "../../ui/headingProps";
 
 /** The course's table of contents: every exercise by group, with its completion mark. */
 export function ExerciseScreen() {
@@ -20,7 +21,7 @@ export function ExerciseScreen() {
     >
       {exerciseList.map((group) => (
         <Fragment key={group.entries[0].route}>
-          <Text variant="headlineMedium" accessibilityRole="header">
+          <Text variant="headlineMedium" {...headingProps(2)}>
             {group.heading(v)}
           </Text>
           <HorizontalDivider height={10} />

@@ -97,7 +97,7 @@ describe("ApplicationBarsExerciseScreen", () => {
     const labels = within(trailing())
       .getAllByRole("button")
       .map((button) => button.props.accessibilityLabel);
-    const expected = [shown.like && "Like", shown.info && "Information", shown.menu && "Show menu"];
+    const expected = [shown.like && "Like", shown.info && "Information", shown.menu && "More options"];
     expect(labels).toEqual(expected.filter(Boolean));
   });
 
@@ -110,7 +110,7 @@ describe("ApplicationBarsExerciseScreen", () => {
     expect(snackbarText()).toHaveTextContent(
       "This would show some information on a real-world application!",
     );
-    await user().press(screen.getByLabelText("Show menu"));
+    await user().press(screen.getByLabelText("More options"));
     await user().press(await screen.findByText("About"));
     expect(snackbarText()).toHaveTextContent("This is an example menu element!");
   });
@@ -156,7 +156,7 @@ describe("ApplicationBarsExerciseScreen", () => {
     await openAppBars();
     await pressTask(6);
     expect(mockBackListeners).toHaveLength(0);
-    await user().press(screen.getByLabelText("Show menu"));
+    await user().press(screen.getByLabelText("More options"));
     expect(mockBackListeners).toHaveLength(1);
     await pressPhoneBack();
     expect(mockBackListeners).toHaveLength(0);

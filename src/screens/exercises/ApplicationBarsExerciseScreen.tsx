@@ -22,6 +22,7 @@ import { AppBarMenuButton } from "./AppBarMenuButton";
 import { AppBarsDrawer } from "./AppBarsDrawer";
 import { useCloseOnBack } from "../../components/useCloseOnBack";
 import { useGlow } from "./useGlow";
+import { headingProps } from "../../ui/headingProps";
 
 const TASK_COUNT = 7;
 const MATERIAL_ORANGE = "#FF9800";
@@ -95,7 +96,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
             <MaterialIcon name={drawerMode ? "menu" : "arrow_back"} />
           </Animated.View>
         </Pressable>
-        <Text variant="titleLarge" style={styles.title} accessibilityRole="header">
+        <Text variant="titleLarge" style={styles.title} {...headingProps(2)}>
           {title}
         </Text>
         <Animated.View style={[styles.trailing, trailingGlow.style]} testID="app-bar-trailing">
@@ -153,7 +154,9 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
         {taskButton({ task: 0, label: v.exercise6AppBars_showAppBar, glow: barGlow.start })}
         <HorizontalDivider height={20} />
 
-        <Text variant="headlineMedium">{v.exercise6AppBars_leftHeading}</Text>
+        <Text variant="headlineMedium" {...headingProps(2)}>
+          {v.exercise6AppBars_leftHeading}
+        </Text>
         <HorizontalDivider height={10} />
         <Text variant="bodyLarge">{v.exercise6AppBars_leftText}</Text>
         <HorizontalDivider height={20} />
@@ -176,7 +179,9 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
         </View>
         <HorizontalDivider height={20} />
 
-        <Text variant="headlineMedium">{v.exercise6AppBars_middleHeading}</Text>
+        <Text variant="headlineMedium" {...headingProps(2)}>
+          {v.exercise6AppBars_middleHeading}
+        </Text>
         <HorizontalDivider height={10} />
         <Text variant="bodyLarge">{v.exercise6AppBars_middleText}</Text>
         <HorizontalDivider height={20} />
@@ -188,7 +193,9 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
         })}
         <HorizontalDivider height={20} />
 
-        <Text variant="headlineMedium">{v.exercise6AppBars_rightHeading}</Text>
+        <Text variant="headlineMedium" {...headingProps(2)}>
+          {v.exercise6AppBars_rightHeading}
+        </Text>
         <HorizontalDivider height={10} />
         <Text variant="bodyLarge">{v.exercise6AppBars_rightText}</Text>
         <HorizontalDivider height={20} />

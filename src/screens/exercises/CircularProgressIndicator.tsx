@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 import Svg, { Circle } from "react-native-svg";
+import { useVocabulary } from "../../i18n/useVocabulary";
 
 type Props = {
   /** The part done, from 0 to 1; null for a process of unknown length. */
@@ -27,6 +28,7 @@ const ARC = 0.75;
 
 /** A ring that fills clockwise from the top to `value`, or spins without one. */
 export function CircularProgressIndicator({ value, size, testID }: Props) {
+  const v = useVocabulary();
   const theme = useTheme();
   const turn = useSharedValue(0);
   const indefinite = value == null;
@@ -74,6 +76,8 @@ export function CircularProgressIndicator({ value, size, testID }: Props) {
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      // What the indicator measures, for a screen reader.
+      accessibilityLabel={v.loadingProgress}
       accessibilityValue={
         indefinite ? undefined : { min: 0, max: 100, now: Math.round(part * 100) }
       }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { StyleSheet } from "react-native";
 import { Button, Dialog, Portal, Text } from "react-native-paper";
 
 import { CountingResultCard } from "../../components/CountingResultCard";
@@ -69,11 +70,11 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
       <HorizontalDivider height={20} />
       <Text variant="bodyLarge">{v.exercise5_instruction}</Text>
       <HorizontalDivider height={10} />
-      <Button mode="contained" onPress={() => show("basic")}>
+      <Button mode="contained" onPress={() => show("basic")} style={styles.opener}>
         {v.exercise5_openBasic}
       </Button>
       <HorizontalDivider height={10} />
-      <Button mode="contained" onPress={() => show("information")}>
+      <Button mode="contained" onPress={() => show("information")} style={styles.opener}>
         {v.exercise5_openInformation}
       </Button>
       <HorizontalDivider height={10} />
@@ -129,3 +130,8 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
     </ExerciseFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // At its own width at the start, as the page's Back button is.
+  opener: { alignSelf: "flex-start" },
+});

@@ -11,6 +11,7 @@ import { useVocabulary } from "../../i18n/useVocabulary";
 import { LoadingIndicatorType } from "../../routes/LoadingIndicatorsArguments";
 import { routes, type ScreenProps } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
+import { headingProps } from "../../ui/headingProps";
 
 const TASK_COUNT = 8;
 
@@ -84,13 +85,17 @@ export function FeedbackExerciseScreen({ route }: ScreenProps) {
           <HorizontalDivider height={20} />
           <Text variant="bodyLarge">{v.exercise9Feedback_instruction}</Text>
           <HorizontalDivider height={20} />
-          <Text variant="headlineMedium">{v.exercise9Feedback_progressHeading}</Text>
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise9Feedback_progressHeading}
+          </Text>
           <InfoCard text={(voc) => voc.exercise9Feedback_progressIntro} />
           <HorizontalDivider height={10} />
           {buttons(tasks, 0, 1, 2)}
           <InfoCard text={(voc) => voc.exercise9Feedback_indefiniteIntro} />
           {buttons(tasks, 3, 4, 5)}
-          <Text variant="headlineMedium">{v.exercise9Feedback_snackbarsHeading}</Text>
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise9Feedback_snackbarsHeading}
+          </Text>
           <InfoCard text={(voc) => voc.exercise9Feedback_snackbarsIntro} />
           <HorizontalDivider height={10} />
           {buttons(tasks, 6, 7)}

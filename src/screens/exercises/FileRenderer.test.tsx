@@ -6,7 +6,7 @@ import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import { FileRenderer } from "./FileRenderer";
 import { localImageUri } from "./SharedImage";
-import { SHOWN_STEP, cutAt } from "./SharedTextBox";
+import { PIECES_PER_STEP, cutAt, piecesOf } from "./SharedTextBox";
 
 async function renderItems(items: readonly SharedItem[] | null) {
   const { prefs } = await openTestPrefs();
@@ -23,7 +23,29 @@ describe("FileRenderer", () => {
       { path: "https://example.org/news/today", type: "url" },
       "* url: today",
     ],
-    ["a link ending in a slash", { path: "https://example.org/", type: "url" }, "* url: "],
+    [
+      "a link ending in a slash by its whole address",
+      { path: "https://example.org/a/", type: "url" },
+      "* url: https://example.org/a/",
+    ],
+    [
+      "a file by the name its sender gave",
+      { path: "content://media/external/file/81", type: "file", name: "Trip plan.pdf" },
+      "* file: Trip plan.pdf",
+    ],
+    [
+      "a file from a content address by its decoded name",
+      {
+        path: "content://com.android.externalstorage.documents/document/primary%3ADownload%2FCaf%C3%A9%20menu.pdf",
+        type: "file",
+      },
+      "* file: Café menu.pdf",
+    ],
+    [
+      "a name with a malformed escape as it is",
+      { path: "/cache/100%.txt", type: "file" },
+      "* file: 100%.txt",
+    ],
     ["a video by its file name", { path: "/cache/clip.mp4", type: "video" }, "* video: clip.mp4"],
     ["a file by its file name", { path: "/cache/notes.pdf", type: "file" }, "* file: notes.pdf"],
     ["a name without folders whole", { path: "notes.pdf", type: "file" }, "* file: notes.pdf"],
@@ -71,12 +93,14 @@ describe("FileRenderer", () => {
     ]);
   });
 
-  it("lays out a megabyte of text a piece at a time, as the reader scrolls its own box", async () => {
-    const book = "All work and no play. ".repeat(50_000);
+  it("lays out a megabyte of text a few pieces at a time, as the reader scrolls its own box", async () => {
+    const book = "All work and no play. ".repeat(50_000) + "The end.";
     await renderItems([{ path: book, type: "text" }]);
-    const shownText = () => String(screen.getByText(/^\* text: All work/).props.children);
+    const shown = () =>
+      screen.getAllByTestId("shared-text-piece").map((piece) => String(piece.props.children));
 
-    expect(shownText().length).toBe(SHOWN_STEP);
+    expect(shown()).toHaveLength(PIECES_PER_STEP);
+    expect(shown()[0].startsWith("* text: All work")).toBe(true);
     const box = screen.getByTestId("shared-item-0");
     const scrolledToEnd = {
       nativeEvent: {
@@ -86,7 +110,12 @@ describe("FileRenderer", () => {
       },
     };
     fireEvent.scroll(box, scrolledToEnd);
-    expect(shownText().length).toBe(2 * SHOWN_STEP);
+    expect(shown()).toHaveLength(2 * PIECES_PER_STEP);
+    // Scrolled on to the end, the pieces make up the text exactly.
+    for (let i = 0; i < 1000 && !shown().join("").endsWith("The end."); i++) {
+      fireEvent.scroll(box, scrolledToEnd);
+    }
+    expect(shown().join("")).toBe(`* text: ${book}`);
   });
 });
 
@@ -144,5 +173,18 @@ describe("cutting a text short", () => {
     ["before a whole emoji rather than through it", "ab😀cd", 3, "ab"],
   ])("%s", (_case, text, length, cut) => {
     expect(cutAt(text, length)).toBe(cut);
+  });
+});
+
+describe("cutting a text into pieces", () => {
+  it.each([
+    ["after a line break near the end", "aaaa\nbbb cc", 8, ["aaaa\n", "bbb cc"]],
+    ["after a space when there is no line break", "aaa bbbb cc", 8, ["aaa ", "bbbb cc"]],
+    ["hard when no break is near the end", "abcdefghij", 4, ["abcd", "efgh", "ij"]],
+    ["never through an emoji", "abc😀def", 4, ["abc", "😀de", "f"]],
+    ["a short text as one piece", "hi", 8, ["hi"]],
+  ])("%s", (_case, text, length, pieces) => {
+    expect(piecesOf(text, length)).toEqual(pieces);
+    expect(piecesOf(text, length).join("")).toBe(text);
   });
 });

@@ -14,6 +14,26 @@ export function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf("/") + 1);
 }
 
+/** `text` with its %-escapes decoded; as it is when an escape is malformed. */
+export function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * How a file or link is named on screen: the name its sender gave, else the last part of its
+ * address, decoded (a content address holds the file's folders escaped in its last part), or
+ * the whole address when that part is empty ("https://example.org/a/").
+ */
+export function shownName(item: SharedItem): string {
+  if (item.name != null && item.name.trim() !== "") return item.name;
+  const name = lastSegment(decoded(lastSegment(item.path)));
+  return name === "" ? item.path : name;
+}
+
 /**
  * What was shared, one element per item: a text as itself, a picture as the picture, anything
  * else by its name. Shared content is shown as plain text only, never as Markdown or a link.
@@ -31,7 +51,7 @@ export function FileRenderer({ items }: Props) {
           )} mime: ${printShared(item.mimeType)}`,
         );
         if (type === "image") return <SharedImage key={index} path={item.path} />;
-        const name = type === "text" ? item.path : lastSegment(item.path);
+        const name = type === "text" ? item.path : shownName(item);
         return (
           <SharedTextBox
             key={index}

@@ -70,6 +70,8 @@ export function KeyboardExerciseScreen1({ route }: ScreenProps) {
         mode="outlined"
         outlineStyle={styles.outline}
         label={v.checkedFieldLabel}
+        // Paper's floating label is not tied to the field; the field carries its name itself.
+        accessibilityLabel={v.checkedFieldLabel}
         testID="keyboard-open-field"
       />
       <HorizontalDivider height={20} />

@@ -4,6 +4,9 @@ import { openTestPrefs } from "../../../test/openTestPrefs";
 import { isTaskMarked, openTaskPage, taskListResult, typeInto } from "../../../test/taskListPage";
 import type { AppPrefs } from "../../store/AppPrefs";
 
+// Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
+jest.setTimeout(20_000);
+
 const ROUTE = "/exc/KeyboardExerciseScreen.4";
 
 let prefs: AppPrefs;

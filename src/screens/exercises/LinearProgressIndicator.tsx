@@ -9,6 +9,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from "react-native-reanimated";
+import { useVocabulary } from "../../i18n/useVocabulary";
 
 type Props = {
   /** The part done, from 0 to 1; null for a process of unknown length. */
@@ -24,6 +25,7 @@ const SEGMENT = 0.4;
 
 /** A straight progress bar with square ends: filled to `value`, or sweeping without one. */
 export function LinearProgressIndicator({ value, height, testID }: Props) {
+  const v = useVocabulary();
   const theme = useTheme();
   const width = useSharedValue(0);
   const sweep = useSharedValue(0);
@@ -47,6 +49,8 @@ export function LinearProgressIndicator({ value, height, testID }: Props) {
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      // What the indicator measures, for a screen reader.
+      accessibilityLabel={v.loadingProgress}
       accessibilityValue={
         indefinite ? undefined : { min: 0, max: 100, now: Math.round(part * 100) }
       }

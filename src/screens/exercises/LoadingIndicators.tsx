@@ -75,13 +75,13 @@ export function LoadingIndicators({ params }: ScreenProps<LoadingIndicatorsArgum
   const progress = definite ? step / elements : null;
   return (
     <View style={styles.page}>
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <Appbar.Action icon="arrow_back" onPress={close} accessibilityLabel={v.navigateUp} />
         <AppBarTitle title={type == null ? "" : v.exercise9Feedback_LoadingTitle(type)} />
       </Appbar.Header>
       {place === "appBar" && <MyLinearProgressIndicator value={progress} />}
       {type != null && (
-        <View style={styles.body}>
+        <View style={styles.body} role="main">
           <View style={[StyleSheet.absoluteFill, styles.column]}>
             {/* Held a little above the middle: 0.35 of the free height above, 0.65 below. */}
             <View style={styles.aboveIndicator} />

@@ -8,8 +8,9 @@ export type MenuChoices = readonly (readonly [title: string, choice: string | nu
 
 type Props = { choices: MenuChoices };
 
-const GREEN = "#4CAF50";
-const RED = "#F44336";
+// Material's green 800 and red 800: green and red that read on the white page.
+export const GREEN = "#2E7D32";
+export const RED = "#C62828";
 
 /** One row per menu, in order: its title, and its choice in green or a red "?". */
 export function MenuChoicesList({ choices }: Props) {

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native";
 import { Divider, Drawer, Text } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
+import { headingProps } from "../../ui/headingProps";
 
 type Props = {
   /** The entry shown as selected. */
@@ -18,7 +19,7 @@ export function NavigationDrawerContent({ selectedIndex, onSelect }: Props) {
   const v = useVocabulary();
   return (
     <>
-      <Text variant="titleSmall" style={styles.heading} accessibilityRole="header">
+      <Text variant="titleSmall" style={styles.heading} {...headingProps(2)}>
         {v.exercise3NavDraw_heading}
       </Text>
       <Divider style={styles.divider} />

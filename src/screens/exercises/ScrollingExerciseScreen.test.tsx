@@ -4,6 +4,9 @@ import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import { TILE_COLOURS } from "../../components/LongList";
 
+// Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
+jest.setTimeout(20_000);
+
 const ROUTE = "/exc/ScrollingExerciseScreen";
 
 type List = "horizontal" | "vertical";

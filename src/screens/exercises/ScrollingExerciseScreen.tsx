@@ -10,6 +10,7 @@ import { LongList } from "../../components/LongList";
 import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import type { ScreenProps } from "../../routes/routes";
+import { headingProps } from "../../ui/headingProps";
 
 type Counts = { readonly horizontal: number; readonly vertical: number };
 
@@ -34,7 +35,9 @@ export function ScrollingExerciseScreen({ route }: ScreenProps) {
       <View style={styles.wide}>
         <InfoCard text={(vocabulary) => vocabulary.exercise2Scrolling_intro} />
         <HorizontalDivider height={10} />
-        <Text variant="headlineMedium">{v.exercise2Scrolling_horizontalHeading}</Text>
+        <Text variant="headlineMedium" {...headingProps(2)}>
+          {v.exercise2Scrolling_horizontalHeading}
+        </Text>
         <HorizontalDivider height={20} />
         <Text variant="bodyLarge">{v.exercise2Scrolling_horizontalInstruction}</Text>
         <HorizontalDivider height={10} />
@@ -47,7 +50,9 @@ export function ScrollingExerciseScreen({ route }: ScreenProps) {
           text={(vocabulary, { horizontal }) => vocabulary.exercise2Scrolling_good1(horizontal)}
         />
         <HorizontalDivider height={30} />
-        <Text variant="headlineMedium">{v.exercise2Scrolling_verticalHeading}</Text>
+        <Text variant="headlineMedium" {...headingProps(2)}>
+          {v.exercise2Scrolling_verticalHeading}
+        </Text>
         <HorizontalDivider height={20} />
         <Text variant="bodyLarge">{v.exercise2Scrolling_verticalInstruction}</Text>
         <HorizontalDivider height={10} />

@@ -43,7 +43,7 @@ async function endShare(outcome: ShareOutcome = "shared") {
 }
 
 function openSummerMenu() {
-  fireEvent.press(within(screen.getByTestId("share-task-3")).getByLabelText("Show menu"));
+  fireEvent.press(within(screen.getByTestId("share-task-3")).getByLabelText("More options"));
 }
 
 /** Shares the piece of a task with its own control; file shares end as `outcome`. */

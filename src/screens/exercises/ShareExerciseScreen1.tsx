@@ -19,6 +19,7 @@ import type { ScreenProps } from "../../routes/routes";
 import { ShareTextField } from "./ShareTextField";
 import { SharedFileRow } from "./SharedFileRow";
 import { pdfDocument, summerPhoto, winterPhoto } from "./sharedAssets";
+import { headingProps } from "../../ui/headingProps";
 
 const TASK_COUNT = 6;
 // Task numbers, as the pieces are counted; the third text field is the fifth task.
@@ -102,7 +103,9 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
           <HorizontalDivider height={20} />
           <MarkdownView markdown={v.exercise12p1_instructions} scale={1.2} />
           <HorizontalDivider height={20} />
-          <Text variant="headlineMedium">{v.exercise12p1_sharingText}</Text>
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise12p1_sharingText}
+          </Text>
           {texts.map(({ task, text, after }) => (
             <View key={task}>
               <ShareTextField
@@ -115,7 +118,9 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
               <Text>{after}</Text>
             </View>
           ))}
-          <Text variant="headlineMedium">{v.exercise12p1_sharingPhotos}</Text>
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise12p1_sharingPhotos}
+          </Text>
           <Text>{BLANK_LINE}</Text>
           <View style={styles.photo} testID={`share-task-${WINTER}`}>
             <ActionableImageCard
@@ -156,7 +161,9 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
             />
           </View>
           <Text>{BLANK_LINE}</Text>
-          <Text variant="headlineMedium">{v.exercise12p1_shareFiles}</Text>
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise12p1_shareFiles}
+          </Text>
           <Text>{BLANK_LINE}</Text>
           <SharedFileRow
             name={v.exercise12p1_pdfName}

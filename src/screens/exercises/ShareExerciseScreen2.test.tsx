@@ -7,6 +7,23 @@ import { openTestPrefs } from "../../../test/openTestPrefs";
 import { finishPageTransition, renderRoute } from "../../../test/renderWithProviders";
 import { shareArguments } from "../../routes/ShareExerciseScreen2Arguments";
 
+const mockBackListeners: (() => boolean)[] = [];
+jest.mock("../../platform/backButton", () => ({
+  backButton: {
+    onBackPress: (handler: () => boolean) => {
+      mockBackListeners.push(handler);
+      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
+    },
+  },
+}));
+/** The phone's back button: the newest listener first. */
+async function pressPhoneBack() {
+  await act(async () => {
+    [...mockBackListeners].reverse().some((listener) => listener());
+  });
+  await finishPageTransition();
+}
+
 const TITLE = "11.2. Receiving shared data";
 const ROUTE = "/exc/share2";
 
@@ -104,16 +121,26 @@ describe("the receiving exercise", () => {
     scrollToEnd.mockRestore();
   });
 
-  it("Back after a share over the welcome screen lands on a fresh exercise list", async () => {
-    const prefs = await prefsWithShares(1);
-    const { service } = await openWithShare(prefs, [{ path: "hi", type: "text" }]);
+  it.each([
+    ["the screen's Back", async () => userEvent.setup().press(screen.getByText("Back"))],
+    ["the phone's back button", pressPhoneBack],
+  ])(
+    "%s after a share over the welcome screen puts a fresh list in its place",
+    async (_c, back) => {
+      const prefs = await prefsWithShares(1);
+      const { service } = await openWithShare(prefs, [{ path: "hi", type: "text" }]);
 
-    await userEvent.setup().press(screen.getByText("Back"));
+      await back();
+      await finishPageTransition();
 
-    expect(stack(service)).toEqual(["/", "/exc/"]);
-  });
+      expect(stack(service)).toEqual(["/", "/exc/"]);
+    },
+  );
 
-  it("Back after opening it from the list puts a new list above the old one", async () => {
+  it.each([
+    ["the screen's Back", async () => userEvent.setup().press(screen.getByText("Back"))],
+    ["the phone's back button", pressPhoneBack],
+  ])("%s returns to the exercise list below, without a new one", async (_c, back) => {
     const prefs = await prefsWithShares(0);
     const { service } = await renderRoute("/exc/", { prefs });
     await act(async () => {
@@ -121,8 +148,40 @@ describe("the receiving exercise", () => {
     });
     await finishPageTransition();
 
-    await userEvent.setup().press(screen.getByText("Back"));
+    await back();
+    await finishPageTransition();
 
-    expect(stack(service)).toEqual(["/", "/exc/", "/exc/"]);
+    expect(stack(service)).toEqual(["/", "/exc/"]);
+  });
+
+  it("shows a share that arrives while it is open on the same page, and swings at the fifth", async () => {
+    const prefs = await prefsWithShares(3);
+    const { service } = await openWithShare(prefs, [{ path: "fourth", type: "text" }]);
+    expect(
+      screen.getByText("You have shared content with this app 3 times! 2 remains!"),
+    ).toBeOnTheScreen();
+
+    await act(async () => {
+      prefs.incrementShareCount();
+      service.navigateTo(shareArguments([{ path: "https://example.org/fifth", type: "url" }]));
+    });
+    await nextFrame();
+
+    expect(stack(service)).toEqual(["/", ROUTE]);
+    expect(screen.getByText("* url: fifth")).toBeOnTheScreen();
+    expect(screen.queryByText("* text: fourth")).toBeNull();
+    expect(
+      screen.getByText("You have shared content with this app 4 times! 1 remains!"),
+    ).toBeOnTheScreen();
+
+    await act(async () => {
+      prefs.incrementShareCount();
+      service.navigateTo(shareArguments([{ path: "sixth", type: "text" }]));
+    });
+    await nextFrame();
+    expect(screen.getByText("You have shared content with this app 5 times! ")).toBeOnTheScreen();
+    expect(screen.getByText(`${TITLE} (completed)`)).toBeOnTheScreen();
+    expect(screen.getByTestId("result-card-mark")).toBeOnTheScreen();
+    expect(prefs.isExerciseCompleted(ROUTE)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from "react";
+import { NavigationContext } from "@react-navigation/native";
+import { useCallback, useContext, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { MD2Colors, Text } from "react-native-paper";
 
@@ -9,9 +10,12 @@ import { MarkdownView } from "../../components/MarkdownView";
 import { ResultCard } from "../../components/ResultCard";
 import type { Vocabulary } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
+import { backButton } from "../../platform/backButton";
 import { log } from "../../platform/log";
 import { useRouter } from "../../routes/useRouter";
 import { useAppPrefs } from "../../store/AppPrefsContext";
+import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import { useShareCount } from "../../store/useShareCount";
 import { FileRenderer } from "./FileRenderer";
 import {
   asShareArguments,
@@ -19,6 +23,7 @@ import {
   type ShareExerciseScreen2Arguments,
 } from "../../routes/ShareExerciseScreen2Arguments";
 import { routes, type ScreenProps } from "../../routes/routes";
+import { headingProps } from "../../ui/headingProps";
 
 const SHARES_TO_COMPLETE = 5;
 
@@ -35,17 +40,29 @@ export function ShareExerciseScreen2({
   const v = useVocabulary();
   const prefs = useAppPrefs();
   const router = useRouter();
+  const navigation = useContext(NavigationContext);
   const scrollRef = useRef<ScrollView>(null);
   const args = asShareArguments(params);
   const items = args?.sharedFiles ?? [];
-  // Read on every render: the share that opened this screen is already counted.
-  const count = prefs.getShareCount();
+  // Watched: a share that arrives while this page is open is counted here at once, and the
+  // fifth one sets the card swinging. The share that opened this page is already counted.
+  const count = useShareCount();
+  // Watched too, so the page is rebuilt when opening it records the completion.
+  useExerciseCompleted(route);
 
   useEffect(() => {
     if (prefs.getShareCount() >= SHARES_TO_COMPLETE) prefs.setExerciseCompleted(route);
+  }, [prefs, route, count]);
+
+  useEffect(() => {
     log("ShareExerciseScreen2 opened");
-    if (args == null || isEmptyShare(args)) return;
-    // Bring what was received, and the count below it, into view once it has been laid out.
+  }, []);
+
+  // What was received, and the count below it, brought into view once laid out: when the
+  // page opens with a share, and again when a later share is shown on it.
+  const received = args != null && !isEmptyShare(args) ? params : null;
+  useEffect(() => {
+    if (received == null) return;
     let live = true;
     const frame = requestAnimationFrame(() => {
       if (live) scrollRef.current?.scrollToEnd({ animated: false });
@@ -54,22 +71,37 @@ export function ShareExerciseScreen2({
       live = false;
       cancelAnimationFrame(frame);
     };
-    // Once per screen: its arguments never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [received]);
+
+  // Back to the exercise list below, when the learner came from one; else a fresh list in
+  // this page's place (a share opened it over the welcome page).
+  const back = useCallback(() => {
+    const state = navigation?.getState();
+    const below = state == null ? undefined : state.routes[state.index - 1];
+    if (below?.name === routes.exerciseList.name) router.pop();
+    else router.replace(routes.exerciseList.name);
+  }, [navigation, router]);
+
+  // The phone's back button does what "Back" does, while this page is the one shown.
+  useEffect(
+    () =>
+      backButton.onBackPress(() => {
+        if (navigation != null && !navigation.isFocused()) return false;
+        back();
+        return true;
+      }),
+    [navigation, back],
+  );
 
   return (
-    <ExerciseFrame
-      ref={scrollRef}
-      title={v.exercise12p2_title}
-      route={route}
-      onBack={() => router.replace(routes.exerciseList.name)}
-    >
+    <ExerciseFrame ref={scrollRef} title={v.exercise12p2_title} route={route} onBack={back}>
       <InfoCard text={intro} />
       <HorizontalDivider height={20} />
       <MarkdownView markdown={v.exercise12p2_instructions} scale={1.2} />
       <HorizontalDivider height={20} />
-      <Text variant="headlineMedium">{v.exercise12p2_incomingContent}</Text>
+      <Text variant="headlineMedium" {...headingProps(2)}>
+        {v.exercise12p2_incomingContent}
+      </Text>
       <Text>{""}</Text>
       {items.length > 0 ? (
         <View style={styles.received} testID="shared-box">

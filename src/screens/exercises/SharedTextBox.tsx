@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -10,9 +10,12 @@ import { Text } from "react-native-paper";
 
 type Props = { text: string; testID?: string };
 
-// A shared text can be a whole book. Only what the reader has scrolled to is laid out, so a
-// megabyte of text costs no more than a page of it until someone reads that far.
-export const SHOWN_STEP = 4000;
+// A shared text can be a whole book. It is laid out in pieces of its own, and only as far as
+// the reader has scrolled: adding a piece lays out that piece alone, never the whole text
+// again, so a megabyte costs no more than a page of it until someone reads that far.
+export const PIECE_LENGTH = 2000;
+/** Pieces shown at first, and added each time the reader nears the end of what is shown. */
+export const PIECES_PER_STEP = 2;
 const BOX_HEIGHT = 240;
 const NEAR_END = 400;
 
@@ -23,17 +26,41 @@ export function cutAt(text: string, length: number): string {
   return text.slice(0, end);
 }
 
+/**
+ * `text` in pieces of at most `length` characters, each ending after a line break or a space
+ * where one is near its end (so no word is cut in two), and never inside a surrogate pair.
+ */
+export function piecesOf(text: string, length = PIECE_LENGTH): string[] {
+  const pieces: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    let piece = cutAt(text.slice(start, start + length), length);
+    if (start + piece.length < text.length) {
+      const back = Math.floor(length / 2);
+      const line = piece.lastIndexOf("\n");
+      const space = piece.lastIndexOf(" ");
+      const at = line >= back ? line : space >= back ? space : -1;
+      if (at >= 0) piece = piece.slice(0, at + 1);
+    }
+    // A lone high surrogate at the very start would loop for ever: take it as it is.
+    if (piece === "") piece = text.slice(start, start + 1);
+    pieces.push(piece);
+    start += piece.length;
+  }
+  return pieces;
+}
+
 /** Shared text as plain text in a box of bounded height that scrolls on its own. */
 export function SharedTextBox({ text, testID }: Props) {
-  const [shownLength, setShownLength] = useState(SHOWN_STEP);
-  const shown = cutAt(text, shownLength);
-  const complete = shown.length === text.length;
+  const pieces = useMemo(() => piecesOf(text), [text]);
+  const [shownPieces, setShownPieces] = useState(PIECES_PER_STEP);
+  const complete = shownPieces >= pieces.length;
 
   function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
     if (complete) return;
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEAR_END) {
-      setShownLength((length) => length + SHOWN_STEP);
+      setShownPieces((shown) => shown + PIECES_PER_STEP);
     }
   }
 
@@ -44,11 +71,14 @@ export function SharedTextBox({ text, testID }: Props) {
         persistentScrollbar
         scrollEventThrottle={100}
         onScroll={onScroll}
+        contentContainerStyle={styles.text}
         testID={testID}
       >
-        <Text variant="bodyLarge" style={styles.text}>
-          {shown}
-        </Text>
+        {pieces.slice(0, shownPieces).map((piece, index) => (
+          <Text key={index} variant="bodyLarge" testID="shared-text-piece">
+            {piece}
+          </Text>
+        ))}
       </ScrollView>
     </View>
   );

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Appbar, Button, Text, useTheme } from "react-native-paper";
 import { TabView } from "react-native-tab-view";
 
+import { AppBarTitle } from "../../components/AppBarTitle";
 import { bundledAsset } from "../../components/bundledAssets";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
@@ -164,11 +165,15 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={{ backgroundColor: theme.colors.surface }}>
+      <Appbar.Header role="banner" style={{ backgroundColor: theme.colors.surface }}>
         {canGoBack && (
           <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
         )}
-        <Appbar.Content title={title} />
+        <AppBarTitle
+          title={title}
+          longest={v.exercise7Tabs_title + v.completedSuffix}
+          icons={canGoBack ? 1 : 0}
+        />
       </Appbar.Header>
       <TabView
         navigationState={{ index, routes: tabs }}

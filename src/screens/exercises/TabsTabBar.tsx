@@ -18,7 +18,8 @@ type Props = SceneRendererProps & {
   onHeight?: (height: number) => void;
 };
 
-const INACTIVE = "rgba(0, 0, 0, 0.54)";
+// Dark enough to read on the orange bar as on the white one.
+export const INACTIVE = "rgba(0, 0, 0, 0.7)";
 
 function tabIcon(route: TabRoute): TabDescriptor<TabRoute>["icon"] {
   function TabIcon({ color }: { color: string }) {

@@ -34,7 +34,7 @@ async function openScreen() {
 }
 
 async function openMenu(menu: MenuTitle) {
-  await user.press(screen.getAllByLabelText("Show menu")[MENUS.indexOf(menu)]);
+  await user.press(screen.getAllByLabelText("More options")[MENUS.indexOf(menu)]);
 }
 
 async function choose(menu: MenuTitle, option: string) {
@@ -60,7 +60,9 @@ describe("TheMenuExerciseScreen", () => {
   it("opens with every menu unanswered in a fixed order", async () => {
     await openScreen();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
-    expect(screen.getAllByLabelText("Show menu")).toHaveLength(5);
+    // The app bar keeps its back arrow beside the tricky menu.
+    expect(screen.getByLabelText("Navigate up")).toBeOnTheScreen();
+    expect(screen.getAllByLabelText("More options")).toHaveLength(5);
     expect(heading()).toBe("Results (5/0)");
     const rows = screen.getAllByTestId(/^choice:/).map((row) => row.props.testID);
     expect(rows).toEqual(MENUS.map((menu) => `choice:${menu}`));

@@ -13,6 +13,7 @@ import type { ScreenProps } from "../../routes/routes";
 import { AnimalList } from "./AnimalList";
 import { MenuChoicesList, type MenuChoices } from "./MenuChoicesList";
 import { SEASON_CARD_SIZE, SeasonList } from "./SeasonList";
+import { headingProps } from "../../ui/headingProps";
 
 type Choice = readonly [title: string, value: string];
 
@@ -66,15 +67,19 @@ export function TheMenuExerciseScreen({ route }: ScreenProps) {
       <HorizontalDivider height={10} />
       <Text variant="bodyLarge">{v.exercise4TheMenu_instruction}</Text>
       <HorizontalDivider height={10} />
-      <Text variant="headlineMedium">{v.exercise4TheMenu_seasons}</Text>
+      <Text variant="headlineMedium" {...headingProps(2)}>
+        {v.exercise4TheMenu_seasons}
+      </Text>
       <View style={styles.seasons}>
         <SeasonList onSelect={onSelect} />
       </View>
       <HorizontalDivider height={10} />
-      <Text variant="headlineMedium">{v.exercise4TheMenu_animals}</Text>
+      <Text variant="headlineMedium" {...headingProps(2)}>
+        {v.exercise4TheMenu_animals}
+      </Text>
       <AnimalList onSelect={onSelect} />
       <HorizontalDivider height={10} />
-      <Text variant="headlineMedium" accessibilityRole="header">
+      <Text variant="headlineMedium" {...headingProps(2)}>
         {v.getExercise4TheMenu_resultsTitle(choices.length, chosenCount(choices))}
       </Text>
       <MenuChoicesList choices={choices} />

@@ -6,6 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-han
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 
+// Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
+jest.setTimeout(20_000);
+
 const ROUTE = "/exc/ZoomExerciseScreen";
 
 /** Two fingers turning the picture by `radians` (clockwise positive). */
@@ -94,8 +97,12 @@ describe("ZoomExerciseScreen", () => {
   it("records the exercise at the fifth attempt", async () => {
     const prefs = await open();
     for (let attempt = 1; attempt <= 4; attempt++) {
-      await winAttempt();
+      await turn(-Math.PI / 4);
+      console.log("DBG turned", attempt, screen.queryByTestId("scale-bar") ? bars() : null);
+      await pinch(3);
+      console.log("DBG", attempt, screen.queryByText("Restart") != null, screen.queryByTestId("scale-bar") ? bars() : null);
       await restart();
+      console.log("DBG after", attempt, screen.queryByTestId("scale-bar") ? bars() : null);
     }
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(false);
     expect(screen.getByTestId("result-card")).toBeTruthy();

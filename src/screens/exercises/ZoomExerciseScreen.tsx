@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, useWindowDimensions, View, type ScrollView } from "react-native";
-import { Button, Text } from "react-native-paper";
+import { Button } from "react-native-paper";
 
 import { bundledAsset } from "../../components/bundledAssets";
 import { CountingResultCard } from "../../components/CountingResultCard";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
+import { ReadAloudText } from "../../components/ReadAloudText";
 import { ZoomableImageView } from "../../components/zoomable/ZoomableImageView";
 import {
   ZoomableViewController,
@@ -15,10 +16,10 @@ import {
 import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { AttemptPanel } from "./AttemptPanel";
-import { ZoomProgressTable } from "./ZoomProgressTable";
+import { LiveZoomProgressTable } from "./LiveZoomProgressTable";
+import { WrongGestureLine } from "./WrongGestureLine";
+import { ZoomAttempt } from "./ZoomAttempt";
 import {
-  afterControllerValue,
-  afterRestart,
   freshZoomExercise,
   isAttemptOpen,
   START_ROTATION,
@@ -34,35 +35,73 @@ const SCROLL_DELAY_MS = 1000;
 
 const GOAL = 5;
 
-type ZoomEvent = { kind: "value"; value: ZoomableViewValue } | { kind: "restart" };
-
-function afterEvent(state: ZoomExerciseState, event: ZoomEvent): ZoomExerciseState {
-  return event.kind === "restart"
-    ? afterRestart(state)
-    : afterControllerValue(state, event.value).state;
-}
-
+// The page takes the attempt's state at the moments that change it: a win and a restart.
+const taken = (_before: ZoomExerciseState, now: ZoomExerciseState) => now;
 const isComplete = (state: ZoomExerciseState) => state.successCount >= GOAL;
+
+const samePose = (a: ZoomableViewValue | null, b: ZoomableViewValue) =>
+  a != null && a.scale === b.scale && a.rotation === b.rotation;
 
 /** Exercise: turn the picture upright and enlarge it with two fingers, five times. */
 export function ZoomExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
   const window = useWindowDimensions();
   const [controller] = useState(() => new ZoomableViewController());
-  // Values arrive faster than renders; the hook lets each one build on the one before.
-  const [state, dispatch] = useExerciseProgress(route, afterEvent, freshZoomExercise, isComplete);
+  const [attempt] = useState(() => new ZoomAttempt());
+  const [state, dispatch] = useExerciseProgress(route, taken, freshZoomExercise, isComplete);
+  const [oneFinger, setOneFinger] = useState(false);
+  const hinting = useRef(false);
+  const lastValue = useRef<ZoomableViewValue | null>(null);
   const scrollRef = useRef<ScrollView>(null);
+
+  const showHint = useCallback((shown: boolean) => {
+    if (hinting.current === shown) return;
+    hinting.current = shown;
+    setOneFinger(shown);
+  }, []);
 
   const reset = useCallback(() => {
     controller.setRotation(START_ROTATION);
     controller.setScale(START_SCALE);
   }, [controller]);
 
+  // Every value goes to the attempt, which the bars follow; the page redraws only for a win.
   useEffect(() => {
-    const unsubscribe = controller.subscribe((value) => dispatch({ kind: "value", value }));
+    const unsubscribe = controller.subscribe((value) => {
+      // Turning or scaling is what the fingers were asked for: the hint has done its work.
+      if (!samePose(lastValue.current, value)) showHint(false);
+      lastValue.current = value;
+      const { state: next, won } = attempt.onValue(value);
+      if (won) dispatch(next);
+    });
     reset();
     return unsubscribe;
-  }, [controller, dispatch, reset]);
+  }, [controller, attempt, dispatch, reset, showHint]);
+
+  // A drag with one finger only moves the picture; while an attempt is open, say so.
+  const onOneFingerDrag = useCallback(() => {
+    if (isAttemptOpen(attempt.current)) showHint(true);
+  }, [attempt, showHint]);
+
+  // The picture stands apart from the page's state: a win or a hint redraws neither it nor
+  // its gestures.
+  const pictureHeight = window.height * 0.4;
+  const picture = useMemo(
+    () => (
+      <ZoomableImageView
+        controller={controller}
+        source={PICTURE}
+        initialScale={START_SCALE}
+        minScale={0}
+        maxScaleOfCovering={15}
+        enableRotation
+        backgroundColor="#000000"
+        style={{ height: pictureHeight }}
+        onOneFingerDrag={onOneFingerDrag}
+      />
+    ),
+    [controller, pictureHeight, onOneFingerDrag],
+  );
 
   const { successCount } = state;
 
@@ -78,16 +117,16 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
   }, [successCount]);
 
   const onRestart = useCallback(() => {
-    dispatch({ kind: "restart" });
+    dispatch(attempt.restart());
     reset();
-  }, [dispatch, reset]);
+  }, [attempt, dispatch, reset]);
 
   return (
     <View style={styles.page}>
       <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={route}>
         <InfoCard text={(vocabulary) => vocabulary.exercise1Zoom_intro} />
         <HorizontalDivider height={10} />
-        <Text variant="bodyLarge">{v.exercise1Zoom_instruction}</Text>
+        <ReadAloudText variant="bodyLarge">{v.exercise1Zoom_instruction}</ReadAloudText>
         <CountingResultCard
           goals={{ wins: GOAL }}
           counts={{ wins: successCount }}
@@ -96,12 +135,7 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
         <HorizontalDivider height={10} />
         <AttemptPanel
           open={isAttemptOpen(state)}
-          progress={
-            <ZoomProgressTable
-              scaleProgress={state.scaleProgress}
-              rotationProgress={state.rotationProgress}
-            />
-          }
+          progress={<LiveZoomProgressTable attempt={attempt} />}
           restart={
             <Button mode="contained" onPress={onRestart}>
               {v.exercise1Zoom_restart}
@@ -109,20 +143,18 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
           }
         />
       </ExerciseFrame>
-      <ZoomableImageView
-        controller={controller}
-        source={PICTURE}
-        initialScale={START_SCALE}
-        minScale={0}
-        maxScaleOfCovering={15}
-        enableRotation
-        backgroundColor="#000000"
-        style={{ height: window.height * 0.4 }}
-      />
+      {/* Right above the picture, where the fingers are. */}
+      {oneFinger && (
+        <View style={styles.hint}>
+          <WrongGestureLine text={v.exercise1Zoom_wasOneFinger} />
+        </View>
+      )}
+      {picture}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#FFFFFF" },
+  hint: { paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -9,7 +9,9 @@ const ORANGE = "#FF9800";
 
 type Props = { scaleProgress: number; rotationProgress: number };
 
-function Bar({ progress, full, testID }: { progress: number; full: boolean; testID: string }) {
+type BarProps = { progress: number; full: boolean; label: string; testID: string };
+
+function Bar({ progress, full, label, testID }: BarProps) {
   // A negative progress shows as an empty bar.
   const shown = Math.min(1, Math.max(0, progress / 100));
   return (
@@ -18,6 +20,8 @@ function Bar({ progress, full, testID }: { progress: number; full: boolean; test
       color={full ? GREEN : ORANGE}
       style={styles.bar}
       testID={testID}
+      // What the bar measures, as its heading says.
+      accessibilityLabel={label}
       // The web build reads the bar's value only from these.
       aria-valuemin={0}
       aria-valuemax={100}
@@ -44,7 +48,12 @@ export function ZoomProgressTable({ scaleProgress, rotationProgress }: Props) {
       </View>
       <View style={styles.row}>
         <View style={[styles.wide, styles.cell]}>
-          <Bar progress={scaleProgress} full={isScaleBarFull(scaleProgress)} testID="scale-bar" />
+          <Bar
+            progress={scaleProgress}
+            full={isScaleBarFull(scaleProgress)}
+            label={v.exercise1Zoom_scale}
+            testID="scale-bar"
+          />
         </View>
         <View style={styles.narrow}>
           <View style={styles.divider} />
@@ -53,6 +62,7 @@ export function ZoomProgressTable({ scaleProgress, rotationProgress }: Props) {
           <Bar
             progress={rotationProgress}
             full={isRotationBarFull(rotationProgress)}
+            label={v.exercise1Zoom_rotation}
             testID="rotation-bar"
           />
         </View>

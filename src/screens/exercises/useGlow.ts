@@ -11,6 +11,7 @@ import {
   type SharedValue,
 } from "react-native-reanimated";
 
+import { useReducedMotion } from "../../components/useReducedMotion";
 import { bounceInOut, createGlowTimer, GLOW_SWING_MS, type GlowTimer } from "./glowTiming";
 
 /** What every glow swings towards: black at 38% opacity. */
@@ -33,6 +34,12 @@ function swing(progress: SharedValue<number>): void {
   );
 }
 
+// With less motion asked for, the glow shows its full colour for its time, without swinging.
+function hold(progress: SharedValue<number>): void {
+  cancelAnimation(progress);
+  progress.value = 1;
+}
+
 function rest(progress: SharedValue<number>): void {
   cancelAnimation(progress);
   progress.value = 0;
@@ -46,13 +53,19 @@ function rest(progress: SharedValue<number>): void {
 export function useGlow(restColour: string, { fromRest }: { fromRest: boolean }) {
   const progress = useSharedValue(0);
   const timer = useRef<GlowTimer | null>(null);
+  const reducedMotion = useReducedMotion();
+  const still = useRef(reducedMotion);
+  useEffect(() => {
+    still.current = reducedMotion;
+  }, [reducedMotion]);
 
   useEffect(() => {
     const glow = createGlowTimer(
       {
         start(fromRestNow) {
           if (fromRestNow) rest(progress);
-          swing(progress);
+          if (still.current) hold(progress);
+          else swing(progress);
         },
         stop: () => rest(progress),
       },

@@ -37,7 +37,7 @@ export function LicenseTextView({ entry, onClose }: Props) {
 
   return (
     <View style={styles.page} testID="license-text-view">
-      <Appbar.Header>
+      <Appbar.Header role="banner">
         <Appbar.Action icon="arrow_back" onPress={onClose} accessibilityLabel={v.navigateUp} />
         <Appbar.Content title={entry.name} />
       </Appbar.Header>

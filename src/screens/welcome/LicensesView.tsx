@@ -30,7 +30,7 @@ export function LicensesView({ onClose }: Props) {
   return (
     <Portal>
       <View style={styles.page} testID="licenses-view">
-        <Appbar.Header>
+        <Appbar.Header role="banner">
           <Appbar.Action icon="arrow_back" onPress={onClose} accessibilityLabel={v.navigateUp} />
           <Appbar.Content title={v.licensesTitle} />
         </Appbar.Header>

@@ -33,7 +33,7 @@ const openUrl = urlLauncher.openUrl as jest.Mock;
 const getPackageInfo = packageInfo.getPackageInfo as jest.Mock;
 
 async function openMenuAndChoose(label: string) {
-  await userEvent.press(screen.getByLabelText("Show menu"));
+  await userEvent.press(screen.getByLabelText("More options"));
   await userEvent.press(await screen.findByText(label));
 }
 

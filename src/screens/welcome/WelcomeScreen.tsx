@@ -40,7 +40,7 @@ export function WelcomeScreen() {
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header>
+        <Appbar.Header role="banner">
           <AppBarTitle title={v.appTitle} icons={2} />
           <ReadAloudButton />
           <SimplePopupMenuButton

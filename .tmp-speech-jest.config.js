@@ -1,0 +1,66 @@
+/** Android preset for the app; a web project for the browser twins of the platform layer. */
+const android = require("jest-expo/android/jest-preset");
+const web = require("jest-expo/web/jest-preset");
+
+const transformable = [
+  "(jest-)?react-native",
+  "@react-native(-community)?",
+  "@react-native-async-storage",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "react-native-paper",
+  "react-native-svg",
+  "@ronradtke/.*",
+  "@material/.*",
+  "react-native-reanimated",
+  "react-native-worklets",
+  "react-native-drawer-layout",
+  "react-native-tab-view",
+  "react-native-pager-view",
+  "expo-share-intent",
+];
+
+function project(preset, extra) {
+  const { watchPlugins: _unused, ...rest } = preset;
+  return {
+    ...rest,
+    setupFiles: [...(preset.setupFiles ?? []), "react-native-gesture-handler/jestSetup"],
+    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), "<rootDir>/test/setup.ts"],
+    transformIgnorePatterns: [`node_modules/(?!(${transformable.join("|")}))`],
+    moduleNameMapper: {
+      ...(preset.moduleNameMapper ?? {}),
+      // a library's icon font the app never shows (see metro.config.js)
+      "^@react-native-vector-icons/material-design-icons$":
+        "<rootDir>/src/standins/unusedIconFont.tsx",
+      "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
+    },
+    testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],
+    // Every test runs on Jest's modern fake clock and moves it on explicitly, so timers,
+    // animations and debounces never wait for real time, however busy the machine is.
+    // Microtasks are ordering, not time: they stay real so awaiting a promise still settles it.
+    fakeTimers: { enableGlobally: true, doNotFake: ["nextTick", "queueMicrotask"] },
+    ...extra,
+  };
+}
+
+module.exports = {
+  projects: [
+    project(android, {
+      displayName: "android",
+      testMatch: ["<rootDir>/**/*.test.ts?(x)"],
+      testPathIgnorePatterns: [
+        "/node_modules/",
+        "/e2e/",
+        "/dist/",
+        "/android/",
+        "\\.web\\.test\\.tsx?$",
+      ],
+    }),
+    project(web, {
+      displayName: "web",
+      testMatch: ["<rootDir>/**/*.web.test.ts?(x)"],
+    }),
+  ],
+};

@@ -1,0 +1,274 @@
+import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+
+import { type Point } from "./helpers";
+import { completedExercises, noteErrorPage, watchAndGuard, type Watch } from "./monkeyHelpers";
+
+// Quick hands: a learner who opens a page and leaves it again at once, in the middle of a
+// gesture or while the page's timer runs, again and again, and taps while pages slide. Nothing
+// that a closed page started may still happen: no error, no completion, no snack bar on the
+// page below, no page closing by itself. The page's clock is the test's, so what a closed page
+// might still do a few seconds later is brought forward at the end instead of waited for.
+
+const ROUNDS = 20;
+/** Longer than every timer a page starts (the longest snack bar shows for ten seconds). */
+const LATER_MS = 15_000;
+
+type Leave = "arrow" | "browser";
+
+/** One page to open and leave, and what a learner starts on it before leaving. */
+type QuickCase = {
+  name: string;
+  route: string;
+  /** Something that is on the page once it has opened. */
+  ready: (page: Page) => Locator;
+  /** Starts a gesture or a timer; returns what still has to happen after leaving, if anything. */
+  start: (page: Page, cdp: CDPSession, round: number) => Promise<(() => Promise<void>) | void>;
+  /** Snack-bar texts the page may show: none of them may be left on the page below. */
+  snacks?: string[];
+  /** How to leave in round `round`; the two ways by turns unless the page has one. */
+  leave?: (round: number) => Leave;
+};
+
+const finger = (point: Point, id = 0) => ({ x: point.x, y: point.y, id });
+
+async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (box == null) throw new Error("not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A finger that goes down and lifts at once, without waiting for anything on the page. */
+async function quickTap(cdp: CDPSession, point: Point): Promise<void> {
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger(point)] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+const cases: QuickCase[] = [
+  {
+    name: "zoom, two fingers still spreading",
+    route: "/exc/ZoomExerciseScreen",
+    ready: (page) => page.getByTestId("scale-bar"),
+    async start(page, cdp) {
+      const size = page.viewportSize() ?? { width: 412, height: 839 };
+      const centre = { x: size.width / 2, y: size.height * 0.8 };
+      const apart = (d: number) => [
+        finger({ x: centre.x - d, y: centre.y }, 0),
+        finger({ x: centre.x + d, y: centre.y }, 1),
+      ];
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: apart(30) });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: apart(90) });
+      return async () => {
+        await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+      };
+    },
+  },
+  {
+    name: "scrolling, a fling still running",
+    route: "/exc/ScrollingExerciseScreen",
+    ready: (page) => page.getByTestId("vertical-list"),
+    async start(page, cdp) {
+      const list = page.getByTestId("vertical-list");
+      await list.scrollIntoViewIfNeeded();
+      const at = await centreOf(list);
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger(at)] });
+      for (const dy of [20, 60, 120]) {
+        await cdp.send("Input.dispatchTouchEvent", {
+          type: "touchMove",
+          touchPoints: [finger({ x: at.x, y: at.y - dy })],
+        });
+      }
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    },
+  },
+  {
+    name: "keyboard open/close, the field just tapped",
+    route: "/exc/KeyboardExerciseScreen.1",
+    ready: (page) => page.getByTestId("keyboard-open-field"),
+    async start(page, cdp) {
+      await quickTap(cdp, await centreOf(page.getByTestId("keyboard-open-field")));
+    },
+  },
+  {
+    // The bar's own arrow is part of the lesson (it only shows a note), so the page is left
+    // with the browser's back.
+    name: "app bars, a glow or a note just started",
+    route: "/exc/ApplicationBarsExerciseScreen",
+    ready: (page) => page.getByTestId("task-0"),
+    snacks: ["If this weren't a demo, the previous page would have popped back!"],
+    leave: () => "browser",
+    async start(page, cdp, round) {
+      const target =
+        round % 2 === 0 ? page.getByTestId("task-0") : page.getByTestId("app-bar-leading");
+      await quickTap(cdp, await centreOf(target));
+    },
+  },
+  {
+    name: "feedback, a snack bar just shown",
+    route: "/exc/FeedbackExerciseScreen",
+    ready: (page) => page.getByTestId("task-6"),
+    snacks: [
+      "This is a snackbar. This will disappear in 10 seconds!",
+      "Sometimes snackbars provide an action button, just like this one!",
+    ],
+    async start(page, cdp, round) {
+      const task = page.getByTestId(round % 2 === 0 ? "task-6" : "task-7");
+      await task.scrollIntoViewIfNeeded();
+      await quickTap(cdp, await centreOf(task));
+    },
+  },
+];
+
+/** The page's own "Navigate up" arrow, of the page on top (the last in the document). */
+const upArrow = (page: Page) => page.getByLabel("Navigate up", { exact: true }).last();
+
+async function leavePage(page: Page, way: Leave, cdp: CDPSession): Promise<void> {
+  if (way === "browser") {
+    await page.goBack();
+    return;
+  }
+  await quickTap(cdp, await centreOf(upArrow(page)));
+}
+
+/** The end of a journey: later still, nothing more happens, and nothing went wrong. */
+async function expectNothingLater(page: Page, watch: Watch, below: Locator): Promise<void> {
+  await page.clock.runFor(LATER_MS);
+  await expect(below).toBeVisible();
+  await noteErrorPage(page, watch);
+  expect(watch.problems).toEqual([]);
+  expect(await completedExercises(page)).toEqual([]);
+}
+
+/** Where a page's "Navigate up" arrow is, and its title, on every page with an app bar. */
+const ARROW_SPOT = { x: 28, y: 32 };
+const TITLE_SPOT = { x: 200, y: 32 };
+
+const listHeading = (page: Page) => page.getByText("Let's exercise!", { exact: true }).last();
+
+test.describe("quick hands: pages left at once, again and again", () => {
+  for (const quick of cases) {
+    test(`${quick.name}, ${ROUNDS} times`, async ({ page, baseURL }) => {
+      const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
+      await page.clock.install();
+      await page.goto("/exc/");
+      await expect(listHeading(page)).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      const entry = page.getByTestId(`exercise:${quick.route}`);
+
+      for (let round = 0; round < ROUNDS; round++) {
+        await entry.scrollIntoViewIfNeeded();
+        await entry.tap();
+        await expect(quick.ready(page)).toBeVisible();
+        const finish = await quick.start(page, cdp, round);
+        await leavePage(page, quick.leave?.(round) ?? (round % 2 === 0 ? "arrow" : "browser"), cdp);
+        await finish?.();
+        // Back on the list, and the page that closed is gone from it.
+        await expect(quick.ready(page)).toHaveCount(0);
+        await expect(listHeading(page)).toBeVisible();
+        for (const snack of quick.snacks ?? []) {
+          await expect(page.getByText(snack, { exact: true })).toHaveCount(0);
+        }
+      }
+      await expectNothingLater(page, watch, listHeading(page));
+      for (const snack of quick.snacks ?? []) {
+        await expect(page.getByText(snack, { exact: true })).toHaveCount(0);
+      }
+    });
+  }
+
+  test(`feedback demonstrations, left while they run, ${ROUNDS} times each`, async ({
+    page,
+    baseURL,
+  }) => {
+    const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
+    await page.clock.install();
+    const cdp = await page.context().newCDPSession(page);
+    const demo = page.getByTestId("loading-text");
+    const feedback = page.getByRole("heading", { name: "8. Feedback indicators", exact: true });
+    for (let type = 0; type <= 5; type++) {
+      // The first time from its address, then from its button on the exercise below.
+      await page.goto(`/exc/FeedbackExerciseScreen/demo?type=${type}`);
+      for (let round = 0; round < ROUNDS; round++) {
+        if (round > 0) {
+          const button = page.getByTestId(`task-${type}`);
+          await button.scrollIntoViewIfNeeded();
+          await button.tap();
+        }
+        await expect(demo).toBeVisible();
+        await leavePage(page, round % 2 === 0 ? "arrow" : "browser", cdp);
+        await expect(demo).toHaveCount(0);
+        await expect(feedback).toBeVisible();
+      }
+      // A demonstration that ran on would close the exercise below it when it ends.
+      await page.clock.runFor(LATER_MS);
+      await expect(feedback).toBeVisible();
+    }
+    await expectNothingLater(page, watch, feedback);
+  });
+
+  test("taps while every page slides in and out", async ({ page, baseURL }) => {
+    const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
+    await page.clock.install();
+    await page.goto("/exc/");
+    await expect(listHeading(page)).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const entries = page.locator('[data-testid^="exercise:"]');
+    const routes = await entries.evaluateAll((all) =>
+      all.map((element) => element.getAttribute("data-testid") ?? ""),
+    );
+    expect(routes.length).toBeGreaterThan(20);
+
+    for (const testId of routes) {
+      const entry = page.getByTestId(testId);
+      await entry.scrollIntoViewIfNeeded();
+      const at = await centreOf(entry);
+      // Twice on the entry, the second time while its page slides in, then on the spot where
+      // the arrow will be, before the page has settled.
+      await quickTap(cdp, at);
+      await quickTap(cdp, at);
+      await quickTap(cdp, ARROW_SPOT);
+      await expect.poll(() => isSettled(page)).toBe(true);
+      // Whatever those taps did, they opened one page at most: one arrow brings the list back.
+      // A tap on the app bar while that page slides out lands on nothing that stays.
+      if (await page.getByText("Welcome", { exact: true }).last().isVisible()) {
+        await page.getByText("Exercise", { exact: true }).last().tap();
+      } else if (await listHeading(page).isHidden()) {
+        await upArrow(page).tap();
+        await quickTap(cdp, TITLE_SPOT);
+        await expect.poll(() => isSettled(page)).toBe(true);
+        await expect(
+          listHeading(page),
+          `${testId}: the entry opened more than one page`,
+        ).toBeVisible();
+      }
+      await expect(listHeading(page)).toBeVisible();
+    }
+    await expectNothingLater(page, watch, listHeading(page));
+  });
+});
+
+/** True when an exercise's page, not the list, is the page on top. */
+async function upArrowOnTop(page: Page): Promise<boolean> {
+  return (
+    (await page
+      .getByTestId(/^exercise:/)
+      .first()
+      .isVisible()) === false
+  );
+}
+
+/** True when no page is sliding: nothing in the page stack is moving over a few frames. */
+async function isSettled(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const transforms = () =>
+          Array.from(document.querySelectorAll("div"), (element) => element.style.transform).join();
+        const before = transforms();
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(before === transforms())),
+          ),
+        );
+      }),
+  );
+}
