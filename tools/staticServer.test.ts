@@ -49,8 +49,13 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
-  server?.kill();
+afterAll(async () => {
+  // The server's process is gone before the test file ends, so Jest has nothing left open.
+  if (server != null && server.exitCode == null) {
+    const exited = new Promise((resolve) => server.once("exit", resolve));
+    server.kill();
+    await exited;
+  }
   rmSync(outside, { recursive: true, force: true });
 });
 
@@ -61,7 +66,8 @@ function get(
   method = "GET",
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: "127.0.0.1", port, path: rawPath, method, headers }, (res) => {
+    const options = { host: "127.0.0.1", port, path: rawPath, method, headers, agent: false };
+    const req = request(options, (res) => {
       const chunks: Buffer[] = [];
       res.on("data", (chunk: Buffer) => chunks.push(chunk));
       res.on("end", () =>
