@@ -1,8 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
+import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Page, type TestInfo } from "@playwright/test";
 
 import { routes } from "../src/routes/routes";
-import { openApp, tapText, untilStill } from "./helpers";
+import { openApp, untilStill } from "./helpers";
 
 // Every page read through axe as a screen reader would meet it: fresh, completed, and with its
 // dialog, drawer or menu open. Critical and serious findings fail the journey; the lesser ones
@@ -47,10 +47,51 @@ async function expectNoBlockingFindings(page: Page, what: string, info: TestInfo
       contentType: "application/json",
     });
   }
-  expect.soft(
-    found.filter((finding) => BLOCKING.has(finding.impact)),
-    `${what}: critical or serious findings`,
-  ).toEqual([]);
+  expect
+    .soft(
+      found.filter((finding) => BLOCKING.has(finding.impact)),
+      `${what}: critical or serious findings`,
+    )
+    .toEqual([]);
+}
+
+/** Tappable things smaller than 48 × 48 with another one within that square around them. */
+async function crampedTargets(page: Page): Promise<string[]> {
+  return page.evaluate((least) => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && element.closest("[aria-hidden=true]") == null;
+    };
+    const targets = Array.from(
+      document.querySelectorAll(
+        "[role=button], [role=link], a[href], button, [role=menuitem], [role=tab]",
+      ),
+    ).filter(shown);
+    const boxes = targets.map((element) => element.getBoundingClientRect());
+    const overlaps = (a: DOMRect, x: number, y: number) =>
+      a.left < x + least / 2 &&
+      a.right > x - least / 2 &&
+      a.top < y + least / 2 &&
+      a.bottom > y - least / 2;
+    return targets.flatMap((element, i) => {
+      const box = boxes[i];
+      if (box.width >= least - 0.5 && box.height >= least - 0.5) return [];
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      // Another target inside the square, not one nested in this one or holding it.
+      const crowded = targets.some(
+        (other, j) =>
+          j !== i &&
+          !other.contains(element) &&
+          !element.contains(other) &&
+          overlaps(boxes[j], x, y),
+      );
+      const name = element.getAttribute("aria-label") ?? element.textContent ?? "";
+      return crowded
+        ? [`${name.slice(0, 40)} (${Math.round(box.width)} × ${Math.round(box.height)})`]
+        : [];
+    });
+  }, 48);
 }
 
 test.describe("every page passes axe", () => {
@@ -59,6 +100,8 @@ test.describe("every page passes axe", () => {
       await page.goto(address);
       await untilPageShown(page);
       await expectNoBlockingFindings(page, `${address} fresh`, info);
+      if (process.env.A11Y_SURVEY)
+        console.log(`TARGETS ${address} ${JSON.stringify(await crampedTargets(page))}`);
 
       await page.evaluate(
         (names) => localStorage.setItem("completed_exercises", names),
@@ -69,4 +112,52 @@ test.describe("every page passes axe", () => {
       await expectNoBlockingFindings(page, `${address} completed`, info);
     });
   }
+});
+
+test.describe("open states pass axe", () => {
+  test("1.1 after five taps: the completed result card", async ({ page }, info) => {
+    await page.goto(routes.tap.name);
+    await untilPageShown(page);
+    const target = page.getByText("Tap here!", { exact: true });
+    const box = await target.boundingBox();
+    if (box == null) throw new Error("no target");
+    for (let count = 1; count <= 5; count++) {
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByText(`Very good!\nYou have tapped ${count} times!`)).toBeVisible();
+    }
+    await expect(page.getByTestId("result-card-completed")).toBeVisible();
+    // The card's text sits in a polite live region, so a screen reader reads it out.
+    await expect(
+      page.locator('[aria-live="polite"]').filter({ hasText: "You have tapped 5 times!" }),
+    ).toHaveCount(1);
+    await expectNoBlockingFindings(page, "1.1 completed card", info);
+  });
+
+  test("5.3 with its dialog open", async ({ page }, info) => {
+    await page.goto(routes.dialogs.name);
+    await untilPageShown(page);
+    await page.getByRole("button", { name: "Open dialog #1", exact: true }).tap();
+    const title = page.getByText("Basic dialog", { exact: true });
+    await expect(title).toBeVisible();
+    await untilStill(title);
+    await expectNoBlockingFindings(page, "5.3 dialog", info);
+  });
+
+  test("5.1 with its drawer open", async ({ page }, info) => {
+    await page.goto(routes.navigationDrawer.name);
+    await untilPageShown(page);
+    await page.getByRole("button", { name: "Open navigation menu" }).tap();
+    const drawer = page.getByTestId("navigation-drawer");
+    await expect.poll(async () => (await drawer.boundingBox())?.x).toBe(0);
+    await untilStill(drawer);
+    await expectNoBlockingFindings(page, "5.1 drawer", info);
+  });
+
+  test("the welcome page with its menu open", async ({ page }, info) => {
+    await openApp(page);
+    await page.getByRole("button", { name: "More options", exact: true }).tap();
+    const about = page.getByRole("menuitem", { name: "About" });
+    await untilStill(about);
+    await expectNoBlockingFindings(page, "welcome menu", info);
+  });
 });

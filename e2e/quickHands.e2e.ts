@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 
-import { type Point } from "./helpers";
+import { nextFrames, untilStill, type Point } from "./helpers";
 import { completedExercises, noteErrorPage, watchAndGuard, type Watch } from "./monkeyHelpers";
 
 // Quick hands: a learner who opens a page and leaves it again at once, in the middle of a
@@ -28,6 +28,9 @@ type QuickCase = {
   /** How to leave in round `round`; the two ways by turns unless the page has one. */
   leave?: (round: number) => Leave;
 };
+
+const byTurns = (round: number): Leave => (round % 2 === 0 ? "arrow" : "browser");
+const scrollingLeave = byTurns;
 
 const finger = (point: Point, id = 0) => ({ x: point.x, y: point.y, id });
 
@@ -66,16 +69,22 @@ const cases: QuickCase[] = [
     name: "scrolling, a fling still running",
     route: "/exc/ScrollingExerciseScreen",
     ready: (page) => page.getByTestId("vertical-list"),
-    async start(page, cdp) {
+    async start(page, cdp, round) {
       const list = page.getByTestId("vertical-list");
       await list.scrollIntoViewIfNeeded();
       const at = await centreOf(list);
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger(at)] });
-      for (const dy of [20, 60, 120]) {
-        await cdp.send("Input.dispatchTouchEvent", {
+      const move = (dy: number) =>
+        cdp.send("Input.dispatchTouchEvent", {
           type: "touchMove",
           touchPoints: [finger({ x: at.x, y: at.y - dy })],
         });
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger(at)] });
+      for (const dy of [20, 60, 120]) await move(dy);
+      // A fling for the browser's back; for the arrow the finger comes to rest first, since a
+      // tap during a fling only stops the fling, as on a phone.
+      if (scrollingLeave(round) === "arrow") {
+        await nextFrames(page, 10);
+        await move(120);
       }
       await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
     },
@@ -158,11 +167,16 @@ test.describe("quick hands: pages left at once, again and again", () => {
         await entry.scrollIntoViewIfNeeded();
         await entry.tap();
         await expect(quick.ready(page)).toBeVisible();
+        // In place: taps while the page slides are the journey below.
+        await untilStill(upArrow(page));
         const finish = await quick.start(page, cdp, round);
-        await leavePage(page, quick.leave?.(round) ?? (round % 2 === 0 ? "arrow" : "browser"), cdp);
-        await finish?.();
+        const way = (quick.leave ?? byTurns)(round);
+        // A finger still down stays down while the browser goes back; the arrow needs it.
+        if (way === "arrow") await finish?.();
+        await leavePage(page, way, cdp);
+        if (way === "browser") await finish?.();
         // Back on the list, and the page that closed is gone from it.
-        await expect(quick.ready(page)).toHaveCount(0);
+        await expect(quick.ready(page), `round ${round}, left by ${way}`).toHaveCount(0);
         await expect(listHeading(page)).toBeVisible();
         for (const snack of quick.snacks ?? []) {
           await expect(page.getByText(snack, { exact: true })).toHaveCount(0);
@@ -175,16 +189,16 @@ test.describe("quick hands: pages left at once, again and again", () => {
     });
   }
 
-  test(`feedback demonstrations, left while they run, ${ROUNDS} times each`, async ({
-    page,
-    baseURL,
-  }) => {
-    const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
-    await page.clock.install();
-    const cdp = await page.context().newCDPSession(page);
-    const demo = page.getByTestId("loading-text");
-    const feedback = page.getByRole("heading", { name: "8. Feedback indicators", exact: true });
-    for (let type = 0; type <= 5; type++) {
+  for (const type of [0, 1, 2, 3, 4, 5]) {
+    test(`feedback demonstration ${type}, left while it runs, ${ROUNDS} times`, async ({
+      page,
+      baseURL,
+    }) => {
+      const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
+      await page.clock.install();
+      const cdp = await page.context().newCDPSession(page);
+      const demo = page.getByTestId("loading-text");
+      const feedback = page.getByRole("heading", { name: "8. Feedback indicators", exact: true });
       // The first time from its address, then from its button on the exercise below.
       await page.goto(`/exc/FeedbackExerciseScreen/demo?type=${type}`);
       for (let round = 0; round < ROUNDS; round++) {
@@ -194,16 +208,16 @@ test.describe("quick hands: pages left at once, again and again", () => {
           await button.tap();
         }
         await expect(demo).toBeVisible();
-        await leavePage(page, round % 2 === 0 ? "arrow" : "browser", cdp);
-        await expect(demo).toHaveCount(0);
+        await untilStill(upArrow(page));
+        const way = byTurns(round);
+        await leavePage(page, way, cdp);
+        await expect(demo, `round ${round}, left by ${way}`).toHaveCount(0);
         await expect(feedback).toBeVisible();
       }
       // A demonstration that ran on would close the exercise below it when it ends.
-      await page.clock.runFor(LATER_MS);
-      await expect(feedback).toBeVisible();
-    }
-    await expectNothingLater(page, watch, feedback);
-  });
+      await expectNothingLater(page, watch, feedback);
+    });
+  }
 
   test("taps while every page slides in and out", async ({ page, baseURL }) => {
     const watch = await watchAndGuard(page, baseURL ?? "http://localhost");

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { nextFrames, screenshot, tapText, touchGesture } from "./helpers";
+import { nextFrames, screenshot, tapText, untilStill } from "./helpers";
 
 // A share reaches the installed web app as its share-target address. A share while the app is
 // open comes through the Launch Handler API instead; Chromium offers it to installed apps
@@ -99,7 +99,7 @@ test.describe("receiving shared content", () => {
     expect(await page.evaluate(() => localStorage.getItem("share_count"))).toBe("1");
   });
 
-  test("shares while the app runs each open a new receiving screen; the fifth completes it", async ({
+  test("shares while the app runs show on the open receiving screen; the fifth completes it", async ({
     page,
   }) => {
     await fakeLaunchQueue(page);
@@ -124,6 +124,14 @@ test.describe("receiving shared content", () => {
     await expect(topText(page, `${TITLE} (completed)`)).toBeVisible();
     await countShown(page, 5);
     await expect(page.getByTestId("result-card-completed").last()).toBeVisible();
+    // The page that was open shows each new share: the old ones are gone, no page piled up.
+    await expect(page.getByText("* url: page-4", { exact: true })).toHaveCount(0);
+    expect(lines.filter((l) => l.startsWith("build route for /exc/share2 "))).toHaveLength(5);
+    // The swing has started: the mark turns.
+    const mark = page.getByTestId("result-card-mark").last();
+    const turn = () => mark.evaluate((element) => getComputedStyle(element).transform);
+    const first = await turn();
+    await expect.poll(turn).not.toBe(first);
     await screenshot(page, "share-completed");
     expect(lines.filter((l) => l === "openShareScreen!")).toHaveLength(5);
 
@@ -133,6 +141,60 @@ test.describe("receiving shared content", () => {
     await page.getByTestId("exercise:/exc/share2").last().scrollIntoViewIfNeeded();
     await expect(page.getByTestId("completed:/exc/share2").last()).toBeVisible();
     await screenshot(page, "share-list-marked");
+  });
+
+  test("five rounds of share and Back leave one exercise list above the welcome page", async ({
+    page,
+  }) => {
+    await fakeLaunchQueue(page);
+    const lines = logLines(page);
+    await page.goto("/");
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+
+    for (let round = 1; round <= 5; round++) {
+      await launch(page, `/?text=${encodeURIComponent(`round ${round}`)}`);
+      await expect(topText(page, `* text: round ${round}`)).toBeVisible();
+      await countShown(page, round);
+      await untilStill(topText(page, "Back"));
+      await topText(page, "Back").tap();
+      await expect(page).toHaveURL(/\/exc\/$/);
+      await expect(topText(page, "Let's exercise!")).toBeVisible();
+    }
+
+    // One list, right above the welcome page: one step back is the welcome page.
+    await page.getByRole("button", { name: "Navigate up" }).last().tap();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Navigate up" })).toHaveCount(0);
+    expect(lines.filter((l) => /maximum update depth/i.test(l))).toEqual([]);
+  });
+
+  test("a burst of a hundred shares in one frame shows the last and counts each once", async ({
+    page,
+  }) => {
+    await fakeLaunchQueue(page);
+    const lines = logLines(page);
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto("/");
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+
+    await page.evaluate(() => {
+      const queue = window as unknown as { launchForTest: (url: string) => void };
+      for (let i = 1; i <= 100; i++) {
+        queue.launchForTest(new URL(`/?text=burst%20${i}`, window.location.href).href);
+      }
+    });
+    await expect(topText(page, "* text: burst 100")).toBeVisible();
+    await expect(topText(page, "You have shared content with this app 100 times! ")).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("share_count"))).toBe("100");
+    expect(lines.filter((l) => l.startsWith("build route for /exc/share2 "))).toHaveLength(1);
+    expect([...lines, ...errors].filter((l) => /maximum update depth/i.test(l))).toEqual([]);
+
+    // One receiving page above the welcome page.
+    await topText(page, "Back").tap();
+    await page.getByRole("button", { name: "Navigate up" }).last().tap();
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
   });
 
   test("opened from the exercise list before any share: nothing shared, no result card", async ({
@@ -154,42 +216,60 @@ test.describe("receiving shared content", () => {
     await expect(topText(page, "Exercises")).toBeVisible();
   });
 
-  test("a megabyte of shared text leaves the screen usable", async ({ page }) => {
+  test("a megabyte of shared text shows at once and scrolls to its end", async ({ page }) => {
     await fakeLaunchQueue(page);
     await page.goto("/");
     await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    // Long tasks on the main thread, recorded for the log: a busy machine makes them longer,
+    // so they are printed, not judged.
     await page.evaluate(() => {
-      const text = "All work and no play makes a long share. ".repeat(25_000);
+      const record = window as unknown as { longTasks: number[] };
+      record.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+      }).observe({ type: "longtask", buffered: false });
+    });
+    const longTasks = () =>
+      page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks.splice(0));
+
+    const shownAfter = await page.evaluate(() => {
+      const text = "All work and no play makes a long share. ".repeat(25_000) + "THE END";
       const url = new URL("/", window.location.href);
       url.searchParams.set("text", text);
       (window as unknown as { launchForTest: (url: string) => void }).launchForTest(url.href);
+      return performance.now();
     });
     await countShown(page, 1);
+    const piece = page.getByText(/^\* text: All work/).last();
+    await expect(piece).toBeVisible();
+    const shownIn = (await page.evaluate(() => performance.now())) - shownAfter;
+    console.log(`1 MB share shown in ${Math.round(shownIn)} ms; long tasks: ${await longTasks()}`);
     await expect(topText(page, "Back")).toBeVisible();
     await screenshot(page, "share-long-text");
 
-    // The text has a box of its own; swiping inside it brings more of the text.
-    const line = page.getByText(/^\* text: All work/).last();
-    const shownLength = () => line.evaluate((element) => element.textContent?.length ?? 0);
-    const before = await shownLength();
-    expect(before).toBeLessThan(100_000);
-    const box = await line.boundingBox();
-    if (box == null) throw new Error("The shared text is not on screen");
-    const x = box.x + box.width / 2;
-    const top = Math.max(box.y, 0);
-    for (let swipe = 0; swipe < 30 && (await shownLength()) === before; swipe++) {
-      await touchGesture(
-        page,
-        [
-          [
-            { x, y: top + 200 },
-            { x, y: top + 10 },
-          ],
-        ],
-        { steps: 8, framesPerStep: 3 },
-      );
-    }
-    await expect.poll(shownLength).toBeGreaterThan(before);
+    // The text's own box scrolls, a few pieces more each time its end comes near, to the end.
+    const box = page.getByTestId("shared-item-0").last();
+    // Scrolled to the bottom of what is shown, frame after frame, until the end has come.
+    const reachedEnd = await box.evaluate(async (element) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let step = 0; step < 5000; step++) {
+        element.scrollTop = element.scrollHeight;
+        await frame();
+        if (element.textContent?.endsWith("THE END")) {
+          await frame();
+          element.scrollTop = element.scrollHeight;
+          return true;
+        }
+      }
+      return false;
+    });
+    expect(reachedEnd).toBe(true);
+    const scrolling = await longTasks();
+    console.log(
+      `scrolling to the end: ${scrolling.length} long tasks, longest ${Math.round(Math.max(0, ...scrolling))} ms`,
+    );
+    await expect(page.getByTestId("shared-text-piece").last()).toBeInViewport();
+
     // A tap while a fling is still running only stops it, so let the scrolling come to rest.
     await expect.poll(() => scrollingStopped(page)).toBe(true);
     await topText(page, "Back").tap();

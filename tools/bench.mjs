@@ -4,7 +4,9 @@
 // Chromium. Prints a table (Tapleaf, bare stack, ratio) and writes it as JSON beside the
 // exports in test-results/bench/. A measurement to read, not a test: it asserts nothing.
 //
-//   npm run bench -- [--pairs 9] [--heap-cycles 50] [--no-build] [--no-lighthouse]
+//   npm run bench -- [--pairs 9] [--heap-cycles 50] [--no-build] [--no-lighthouse] [--dist DIR]
+//
+// --dist measures an export made beforehand (for instance one per change being compared).
 import { execFileSync, execSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
@@ -30,6 +32,7 @@ const pairs = option("--pairs", 9);
 const heapCycles = Math.max(option("--heap-cycles", 50), 2);
 const build = !args.includes("--no-build");
 const withLighthouse = !args.includes("--no-lighthouse");
+const givenDist = args.includes("--dist") ? path.resolve(args[args.indexOf("--dist") + 1] ?? "") : null;
 
 const repo = process.cwd();
 const out = path.join(repo, "test-results/bench");
@@ -59,6 +62,10 @@ function bareExport() {
 }
 
 function appExport() {
+  if (givenDist != null) {
+    if (!existsSync(path.join(givenDist, "index.html"))) throw new Error(`${givenDist} holds no export`);
+    return givenDist;
+  }
   // Its own folder: dist/ belongs to `npm start` and the browser tests.
   const dir = path.join(out, "app");
   if (!build && existsSync(path.join(dir, "index.html"))) return dir;

@@ -31,13 +31,21 @@ type Props = {
   tileHeight?: number;
   /** Called after each tap on the last tile. */
   lastTileCallback: () => void;
+  /** Told the number (1 to 29) of a tile before the last one that was tapped; it counts nothing. */
+  onOtherTileTap?: (number: number) => void;
 };
 
 /**
  * Thirty numbered tiles in a list of its own that stops hard at both ends. Only the last tile
  * answers a tap: the list rolls back to its start and the callback is told at once.
  */
-export function LongList({ direction, tileWidth, tileHeight, lastTileCallback }: Props) {
+export function LongList({
+  direction,
+  tileWidth,
+  tileHeight,
+  lastTileCallback,
+  onOtherTileTap,
+}: Props) {
   const v = useVocabulary();
   const horizontal = direction === "horizontal";
   const listRef = useAnimatedRef<Animated.ScrollView>();
@@ -98,6 +106,15 @@ export function LongList({ direction, tileWidth, tileHeight, lastTileCallback }:
       >
         {last ? (
           <Pressable onPress={onLastTileTap} accessibilityRole="button" style={styles.fill}>
+            {content}
+          </Pressable>
+        ) : onOtherTileTap != null ? (
+          // Heard only so the page can point on to the last tile: no button, no feedback.
+          <Pressable
+            onPress={() => onOtherTileTap(index + 1)}
+            accessible={false}
+            style={styles.fill}
+          >
             {content}
           </Pressable>
         ) : (

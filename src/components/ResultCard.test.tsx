@@ -54,7 +54,9 @@ describe("ResultCard", () => {
       expect(screen.getByText("You did it!")).toBeOnTheScreen();
       const shown = screen.getByTestId(`${look}-container`);
       expect(shown).toHaveStyle({ backgroundColor: mark ? "#AED581" : "#E3F2FD" });
-      expect(screen.queryByText("🎉") != null).toBe(mark);
+      // The mark is decoration, hidden from screen readers: the card's text says it all.
+      expect(screen.queryByText("🎉", { includeHiddenElements: true }) != null).toBe(mark);
+      expect(screen.queryByText("🎉")).toBeNull();
     },
   );
 
@@ -65,7 +67,10 @@ describe("ResultCard", () => {
     renderWithProviders(<View testID="column">{card({ visible: false, ...props })}</View>, {
       prefs,
     });
-    expect(screen.getByTestId("column")).toBeEmptyElement();
+    // Only the card's empty live region stays, so nothing takes room and a later card is
+    // read out by a screen reader when it appears.
+    expect(screen.getByTestId("result-card-live")).toBeEmptyElement();
+    expect(screen.queryByTestId(/^result-card(-completed)?$/)).toBeNull();
   });
 
   it("reads its text from the vocabulary on every render, untrimmed", () => {

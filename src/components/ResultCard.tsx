@@ -130,7 +130,7 @@ export function ResultCard({ text, visible, done, completed }: Props) {
   // A polite live region that is there before the card shows, so a screen reader reads the
   // card's text out when it appears and each time it changes.
   return (
-    <View accessibilityLiveRegion="polite">
+    <View accessibilityLiveRegion="polite" testID="result-card-live">
       {visible && (
         <Card
           style={[styles.card, { backgroundColor: isCompleted ? LIGHT_GREEN_300 : BLUE_50 }]}

@@ -123,7 +123,9 @@ describe("ActionableImageCard", () => {
       { prefs },
     );
     expect(screen.getByText("Winter")).toBeOnTheScreen();
-    expect(screen.getByTestId("card-image:assets/menu/winter.jpg")).toBeOnTheScreen();
+    expect(
+      screen.getByTestId("card-image:assets/menu/winter.jpg", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await openMenu();
     await userEvent.press(screen.getByText("Like"));
     expect(onSelect).toHaveBeenCalledWith("Winter", "Like");
@@ -135,7 +137,7 @@ describe("ActionableImageCard", () => {
       { prefs },
     );
     expect(screen.getByText("Lost")).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^card-image:/)).toBeNull();
+    expect(screen.queryByTestId(/^card-image:/, { includeHiddenElements: true })).toBeNull();
   });
 
   it("is shut by the phone's back button, which then stays on the page", async () => {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
@@ -42,20 +43,23 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
         />
       }
     >
-      {labels.map((label, index) => {
-        const value = label.replaceAll("~", "");
-        return (
-          <Menu.Item
-            key={`${index}:${label}`}
-            title={value}
-            disabled={label.startsWith("~")}
-            onPress={() => {
-              setOpen(false);
-              onSelect(subject, value);
-            }}
-          />
-        );
-      })}
+      {/* The entries as one menu, so a screen reader says where each stands in it. */}
+      <View role="menu">
+        {labels.map((label, index) => {
+          const value = label.replaceAll("~", "");
+          return (
+            <Menu.Item
+              key={`${index}:${label}`}
+              title={value}
+              disabled={label.startsWith("~")}
+              onPress={() => {
+                setOpen(false);
+                onSelect(subject, value);
+              }}
+            />
+          );
+        })}
+      </View>
     </Menu>
   );
 }

@@ -204,6 +204,24 @@ describe("VerifierFormField Retry", () => {
     },
   );
 
+  it("stays after Retry until the page draws the field anew, then waits for the next change", () => {
+    const setup = { expectedText: "", initialText: SENTENCE };
+    const { rerenderWith } = renderField(setup);
+    fireEvent.changeText(input(), "Dlete this sentence! Tap here ->");
+    fireEvent.press(screen.getByText("Retry"));
+    expect(retryShown()).toBe(true);
+
+    // The page redraws (its own state changed): the text is the starting one again.
+    rerenderWith(setup);
+    expect(retryShown()).toBe(false);
+    expect(statusLine()).toBe(MISMATCH);
+    rerenderWith(setup);
+    expect(retryShown()).toBe(false);
+
+    fireEvent.changeText(input(), "Delete");
+    expect(retryShown()).toBe(true);
+  });
+
   it("is gone once the field is matched", () => {
     renderField({ expectedText: "", initialText: SENTENCE });
     fireEvent.changeText(input(), "");

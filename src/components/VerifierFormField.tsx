@@ -27,16 +27,17 @@ type Props = {
  * An editable field that checks the learner's text against `expectedText` at every change,
  * shows a running verdict under it, and offers Retry while a given starting text was changed.
  */
-export function VerifierFormField({
-  label,
-  expectedText,
-  caseSensitive,
-  alreadyDone,
-  onMatched,
-  initialText = null,
-  isCorrection = false,
-  testID,
-}: Props) {
+export function VerifierFormField(props: Props) {
+  const {
+    label,
+    expectedText,
+    caseSensitive,
+    alreadyDone,
+    onMatched,
+    initialText = null,
+    isCorrection = false,
+    testID,
+  } = props;
   const v = useVocabulary();
   const theme = useTheme();
   const [text, setText] = useState(initialText ?? "");
@@ -46,6 +47,10 @@ export function VerifierFormField({
   // so the line and the button stay as they were until the next change.
   const [retryShown, setRetryShown] = useState(false);
   const reported = useRef(false);
+  // The page's props when Retry was pressed. Retry is no redraw of the field's own: until the
+  // page draws the field anew, Retry stays as it was; from then on it follows the text again.
+  const [retriedWith, setRetriedWith] = useState<Props | null>(null);
+  const retryVisible = retryShown && (retriedWith === props || text !== (initialText ?? ""));
 
   // A task marked done elsewhere stays matched, even if a later render says otherwise.
   if (alreadyDone && !matched) setMatched(true);
@@ -88,12 +93,15 @@ export function VerifierFormField({
           {verdict}
         </Text>
       )}
-      {!matched && retryShown && (
+      {!matched && retryVisible && (
         <Button
           mode="text"
           icon="refresh"
           style={styles.retry}
-          onPress={() => setText(initialText ?? "")}
+          onPress={() => {
+            setText(initialText ?? "");
+            setRetriedWith(props);
+          }}
         >
           {v.verifierFormFieldRetry}
         </Button>

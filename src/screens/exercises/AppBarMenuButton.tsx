@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { useCloseOnBack } from "../../components/useCloseOnBack";
@@ -36,16 +37,19 @@ export function AppBarMenuButton({ labels, onSelect, accessibilityLabel, iconCol
         />
       }
     >
-      {labels.map((label) => (
-        <Menu.Item
-          key={label}
-          title={label}
-          onPress={() => {
-            close();
-            onSelect(label);
-          }}
-        />
-      ))}
+      {/* The entries as one menu, so a screen reader says where each stands in it. */}
+      <View role="menu">
+        {labels.map((label) => (
+          <Menu.Item
+            key={label}
+            title={label}
+            onPress={() => {
+              close();
+              onSelect(label);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

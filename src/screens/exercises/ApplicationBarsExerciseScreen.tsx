@@ -96,7 +96,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
             <MaterialIcon name={drawerMode ? "menu" : "arrow_back"} />
           </Animated.View>
         </Pressable>
-        <Text variant="titleLarge" style={styles.title} {...headingProps(2)}>
+        <Text variant="titleLarge" style={styles.title} {...headingProps(1)}>
           {title}
         </Text>
         <Animated.View style={[styles.trailing, trailingGlow.style]} testID="app-bar-trailing">

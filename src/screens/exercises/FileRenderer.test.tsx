@@ -94,7 +94,7 @@ describe("FileRenderer", () => {
   });
 
   it("lays out a megabyte of text a few pieces at a time, as the reader scrolls its own box", async () => {
-    const book = "All work and no play. ".repeat(50_000) + "The end.";
+    const book = "All work and no play. ".repeat(50_000);
     await renderItems([{ path: book, type: "text" }]);
     const shown = () =>
       screen.getAllByTestId("shared-text-piece").map((piece) => String(piece.props.children));
@@ -111,11 +111,25 @@ describe("FileRenderer", () => {
     };
     fireEvent.scroll(box, scrolledToEnd);
     expect(shown()).toHaveLength(2 * PIECES_PER_STEP);
-    // Scrolled on to the end, the pieces make up the text exactly.
-    for (let i = 0; i < 1000 && !shown().join("").endsWith("The end."); i++) {
+  });
+
+  it("shows the whole text once the reader has scrolled to its end", async () => {
+    const text = "Line of a long note.\n".repeat(2000) + "The end.";
+    await renderItems([{ path: text, type: "text" }]);
+    const shown = () =>
+      screen.getAllByTestId("shared-text-piece").map((piece) => String(piece.props.children));
+    const box = screen.getByTestId("shared-item-0");
+    const scrolledToEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        layoutMeasurement: { width: 300, height: 240 },
+        contentSize: { width: 300, height: 1140 },
+      },
+    };
+    for (let i = 0; i < 100 && !shown().join("").endsWith("The end."); i++) {
       fireEvent.scroll(box, scrolledToEnd);
     }
-    expect(shown().join("")).toBe(`* text: ${book}`);
+    expect(shown().join("")).toBe(`* text: ${text}`);
   });
 });
 
@@ -179,9 +193,10 @@ describe("cutting a text short", () => {
 describe("cutting a text into pieces", () => {
   it.each([
     ["after a line break near the end", "aaaa\nbbb cc", 8, ["aaaa\n", "bbb cc"]],
-    ["after a space when there is no line break", "aaa bbbb cc", 8, ["aaa ", "bbbb cc"]],
+    ["after a space when there is no line break", "aaaaa bbbbbb", 8, ["aaaaa ", "bbbbbb"]],
     ["hard when no break is near the end", "abcdefghij", 4, ["abcd", "efgh", "ij"]],
     ["never through an emoji", "abc😀def", 4, ["abc", "😀de", "f"]],
+    ["only ever forwards", "😀😀", 1, ["\uD83D", "\uDE00", "\uD83D", "\uDE00"]],
     ["a short text as one piece", "hi", 8, ["hi"]],
   ])("%s", (_case, text, length, pieces) => {
     expect(piecesOf(text, length)).toEqual(pieces);

@@ -5,9 +5,8 @@ import { ZoomProgressTable } from "./ZoomProgressTable";
 
 /** The zoom exercise's bars, following the attempt by themselves: the page around them stays still. */
 export function LiveZoomProgressTable({ attempt }: { attempt: ZoomAttempt }) {
-  const { scaleProgress, rotationProgress } = useSyncExternalStore(
-    attempt.subscribe,
-    () => attempt.current,
+  const { scaleProgress, rotationProgress } = useSyncExternalStore(attempt.subscribe, () =>
+    attempt.snapshot(),
   );
   return <ZoomProgressTable scaleProgress={scaleProgress} rotationProgress={rotationProgress} />;
 }

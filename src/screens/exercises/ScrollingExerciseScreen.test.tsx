@@ -17,6 +17,7 @@ async function tapTile(list: List, number: number, times = 1) {
 }
 
 const good = (count: number) => `Very good! You have scrolled ${count} times!`;
+const hint = (tile: number) => `Uh, that was tile ${tile}! Scroll on to the 30th tile!`;
 
 async function open() {
   const { prefs } = await openTestPrefs();
@@ -64,10 +65,36 @@ describe("ScrollingExerciseScreen", () => {
     ["horizontal", 1],
     ["vertical", 29],
     ["vertical", 15],
-  ] as const)("a tap on tile %s #%s changes nothing", async (list, number) => {
+  ] as const)(
+    "a tap on %s tile #%s counts nothing and points on to the 30th",
+    async (list, number) => {
+      const prefs = await open();
+      await tapTile(list, number);
+      expect(screen.queryByTestId("result-card")).toBeNull();
+      expect(screen.getByText(hint(number))).toBeTruthy();
+      expect(prefs.isExerciseCompleted(ROUTE)).toBe(false);
+    },
+  );
+
+  it("keeps each list's hint under that list, in place of its card, until its 30th tile", async () => {
     await open();
-    await tapTile(list, number);
-    expect(screen.queryByTestId("result-card")).toBeNull();
+    await tapTile("horizontal", 30, 2);
+    await tapTile("horizontal", 7);
+    expect(screen.getByText(hint(7))).toBeTruthy();
+    expect(screen.queryByText(good(2))).toBeNull();
+
+    // The other list's right tap is no answer to this list's hint.
+    await tapTile("vertical", 30);
+    expect(screen.getByText(hint(7))).toBeTruthy();
+    expect(screen.getByText(good(1))).toBeTruthy();
+
+    await tapTile("horizontal", 12);
+    expect(screen.getByText(hint(12))).toBeTruthy();
+    expect(screen.queryByText(hint(7))).toBeNull();
+
+    await tapTile("horizontal", 30);
+    expect(screen.queryByText(hint(12))).toBeNull();
+    expect(screen.getByText(good(3))).toBeTruthy();
   });
 
   it("two quick taps on the last tile count twice", async () => {

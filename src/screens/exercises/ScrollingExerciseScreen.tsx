@@ -1,33 +1,49 @@
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
-import { Text } from "react-native-paper";
 
 import { CountingResultCard } from "../../components/CountingResultCard";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
 import { LongList } from "../../components/LongList";
+import { ReadAloudText } from "../../components/ReadAloudText";
 import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import type { ScreenProps } from "../../routes/routes";
-import { headingProps } from "../../ui/headingProps";
+import { WrongGestureLine } from "./WrongGestureLine";
 
-type Counts = { readonly horizontal: number; readonly vertical: number };
+type List = "horizontal" | "vertical";
+
+type ScrollingState = {
+  readonly horizontal: number;
+  readonly vertical: number;
+  /** Per list, the number of a tile before the last that was tapped; cleared by the last one. */
+  readonly wrongTile: { readonly horizontal: number | null; readonly vertical: number | null };
+};
+type TileTap = { list: List; tile: number };
 
 const GOAL = 5;
-const none: Counts = { horizontal: 0, vertical: 0 };
-const countTile = (counts: Counts, list: keyof Counts): Counts => ({
-  ...counts,
-  [list]: counts[list] + 1,
-});
-const isComplete = (counts: Counts) => counts.horizontal >= GOAL && counts.vertical >= GOAL;
+const LAST_TILE = 30;
+const fresh: ScrollingState = {
+  horizontal: 0,
+  vertical: 0,
+  wrongTile: { horizontal: null, vertical: null },
+};
+const afterTap = (state: ScrollingState, { list, tile }: TileTap): ScrollingState =>
+  tile === LAST_TILE
+    ? { ...state, [list]: state[list] + 1, wrongTile: { ...state.wrongTile, [list]: null } }
+    : { ...state, wrongTile: { ...state.wrongTile, [list]: tile } };
+const isComplete = (state: ScrollingState) => state.horizontal >= GOAL && state.vertical >= GOAL;
 
 /** Exercise: scroll each list to its 30th tile and tap it, five times in each direction. */
 export function ScrollingExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
-  const [counts, count] = useExerciseProgress(route, countTile, none, isComplete);
-  const countHorizontal = useCallback(() => count("horizontal"), [count]);
-  const countVertical = useCallback(() => count("vertical"), [count]);
+  const [state, tap] = useExerciseProgress(route, afterTap, fresh, isComplete);
+  const countHorizontal = useCallback(() => tap({ list: "horizontal", tile: LAST_TILE }), [tap]);
+  const countVertical = useCallback(() => tap({ list: "vertical", tile: LAST_TILE }), [tap]);
+  const wrongHorizontal = useCallback((tile: number) => tap({ list: "horizontal", tile }), [tap]);
+  const wrongVertical = useCallback((tile: number) => tap({ list: "vertical", tile }), [tap]);
+  const { wrongTile } = state;
 
   return (
     <ExerciseFrame title={v.exercise2Scrolling_title} route={route}>
@@ -35,35 +51,57 @@ export function ScrollingExerciseScreen({ route }: ScreenProps) {
       <View style={styles.wide}>
         <InfoCard text={(vocabulary) => vocabulary.exercise2Scrolling_intro} />
         <HorizontalDivider height={10} />
-        <Text variant="headlineMedium" {...headingProps(2)}>
+        <ReadAloudText variant="headlineMedium">
           {v.exercise2Scrolling_horizontalHeading}
-        </Text>
+        </ReadAloudText>
         <HorizontalDivider height={20} />
-        <Text variant="bodyLarge">{v.exercise2Scrolling_horizontalInstruction}</Text>
+        <ReadAloudText variant="bodyLarge">
+          {v.exercise2Scrolling_horizontalInstruction}
+        </ReadAloudText>
         <HorizontalDivider height={10} />
         <View style={styles.horizontalBox} testID="horizontal-list">
-          <LongList direction="horizontal" tileWidth={93} lastTileCallback={countHorizontal} />
+          <LongList
+            direction="horizontal"
+            tileWidth={93}
+            lastTileCallback={countHorizontal}
+            onOtherTileTap={wrongHorizontal}
+          />
         </View>
         <CountingResultCard
           goals={{ horizontal: GOAL }}
-          counts={counts}
+          counts={state}
           text={(vocabulary, { horizontal }) => vocabulary.exercise2Scrolling_good1(horizontal)}
+          hidden={wrongTile.horizontal != null}
         />
+        {wrongTile.horizontal != null && (
+          <WrongGestureLine text={v.exercise2Scrolling_notLastTile(wrongTile.horizontal)} />
+        )}
         <HorizontalDivider height={30} />
-        <Text variant="headlineMedium" {...headingProps(2)}>
+        <ReadAloudText variant="headlineMedium">
           {v.exercise2Scrolling_verticalHeading}
-        </Text>
+        </ReadAloudText>
         <HorizontalDivider height={20} />
-        <Text variant="bodyLarge">{v.exercise2Scrolling_verticalInstruction}</Text>
+        <ReadAloudText variant="bodyLarge">
+          {v.exercise2Scrolling_verticalInstruction}
+        </ReadAloudText>
         <HorizontalDivider height={10} />
         <View style={styles.verticalBox} testID="vertical-list">
-          <LongList direction="vertical" tileHeight={40} lastTileCallback={countVertical} />
+          <LongList
+            direction="vertical"
+            tileHeight={40}
+            lastTileCallback={countVertical}
+            onOtherTileTap={wrongVertical}
+          />
         </View>
         <CountingResultCard
           goals={{ vertical: GOAL }}
-          counts={counts}
+          counts={state}
           text={(vocabulary, { vertical }) => vocabulary.exercise2Scrolling_good1(vertical)}
+          hidden={wrongTile.vertical != null}
         />
+        {wrongTile.vertical != null && (
+          <WrongGestureLine text={v.exercise2Scrolling_notLastTile(wrongTile.vertical)} />
+        )}
         {/* With the frame's own 20 above "Back", 80 in all. */}
         <HorizontalDivider height={60} />
       </View>

@@ -34,8 +34,10 @@ export function piecesOf(text: string, length = PIECE_LENGTH): string[] {
   const pieces: string[] = [];
   let start = 0;
   while (start < text.length) {
-    let piece = cutAt(text.slice(start, start + length), length);
-    if (start + piece.length < text.length) {
+    let end = Math.min(start + length, text.length);
+    if (end < text.length && /[\uD800-\uDBFF]/.test(text.charAt(end - 1))) end -= 1;
+    let piece = text.slice(start, end);
+    if (end < text.length) {
       const back = Math.floor(length / 2);
       const line = piece.lastIndexOf("\n");
       const space = piece.lastIndexOf(" ");

@@ -66,7 +66,7 @@ describe("TheMenuExerciseScreen", () => {
     expect(heading()).toBe("Results (5/0)");
     const rows = screen.getAllByTestId(/^choice:/).map((row) => row.props.testID);
     expect(rows).toEqual(MENUS.map((menu) => `choice:${menu}`));
-    for (const menu of MENUS) expect(result(menu)).toEqual({ text: "?", color: "#F44336" });
+    for (const menu of MENUS) expect(result(menu)).toEqual({ text: "?", color: "#C62828" });
     expect(screen.queryByText("Completed")).toBeNull();
   });
 
@@ -78,14 +78,14 @@ describe("TheMenuExerciseScreen", () => {
     await choose(SUMMER, "Like");
     // The four visible menus are not enough: the tricky one is in the app bar.
     expect(heading()).toBe("Results (5/4)");
-    expect(result(MOOD)).toEqual({ text: "?", color: "#F44336" });
+    expect(result(MOOD)).toEqual({ text: "?", color: "#C62828" });
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(false);
     expect(screen.queryByText("Completed")).toBeNull();
 
     await choose(MOOD, "Feeling marvelous");
     expect(heading()).toBe("Results (5/5)");
-    expect(result(MOOD)).toEqual({ text: "Feeling marvelous", color: "#4CAF50" });
-    expect(result(CAT)).toEqual({ text: "Like", color: "#4CAF50" });
+    expect(result(MOOD)).toEqual({ text: "Feeling marvelous", color: "#2E7D32" });
+    expect(result(CAT)).toEqual({ text: "Like", color: "#2E7D32" });
     expect(screen.getByTestId("result-card-completed")).toBeOnTheScreen();
     expect(screen.getByText("Completed")).toBeOnTheScreen();
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(true);
@@ -100,7 +100,7 @@ describe("TheMenuExerciseScreen", () => {
     await choose(DOG, "Like");
     await choose(DOG, "Dislike");
     expect(heading()).toBe("Results (5/1)");
-    expect(result(DOG)).toEqual({ text: "Dislike", color: "#4CAF50" });
+    expect(result(DOG)).toEqual({ text: "Dislike", color: "#2E7D32" });
   });
 
   it("offers the mood options in the app bar and the four others elsewhere", async () => {
@@ -119,7 +119,7 @@ describe("TheMenuExerciseScreen", () => {
     await act(async () => {
       jest.runOnlyPendingTimers();
     });
-    expect(result(menu)).toEqual({ text: "?", color: "#F44336" });
+    expect(result(menu)).toEqual({ text: "?", color: "#C62828" });
     expect(heading()).toBe("Results (5/0)");
     // The menu stays open for another choice.
     const open = screen.UNSAFE_getAllByType(Menu).filter((menuNode) => menuNode.props.visible);
@@ -128,8 +128,12 @@ describe("TheMenuExerciseScreen", () => {
 
   it("shows the two season pictures", async () => {
     await openScreen();
-    expect(screen.getByTestId("card-image:assets/menu/summer.jpg")).toBeOnTheScreen();
-    expect(screen.getByTestId("card-image:assets/menu/winter.jpg")).toBeOnTheScreen();
+    expect(
+      screen.getByTestId("card-image:assets/menu/summer.jpg", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByTestId("card-image:assets/menu/winter.jpg", { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it("starts afresh on a new visit, keeping only the completion", async () => {

@@ -15,7 +15,7 @@ export class ZoomAttempt {
   private state: ZoomExerciseState = freshZoomExercise;
   private readonly listeners = new Set<() => void>();
 
-  get current(): ZoomExerciseState {
+  snapshot(): ZoomExerciseState {
     return this.state;
   }
 

@@ -11,6 +11,32 @@ jest.setTimeout(20_000);
 
 const ROUTE = "/exc/ZoomExerciseScreen";
 
+// The page's Markdown card, counted each time it is drawn.
+const mockMarkdownDrawn = { count: 0 };
+jest.mock("../../components/InfoCard", () => {
+  const actual = jest.requireActual("../../components/InfoCard");
+  return {
+    InfoCard: (props: { text: (v: unknown) => string }) => {
+      mockMarkdownDrawn.count++;
+      return <actual.InfoCard {...props} />;
+    },
+  };
+});
+
+const ONE_FINGER_HINT = "Oh, that was one finger! Use two fingers to turn and enlarge the image!";
+
+/** Fingers moving the picture without pinching or turning it. */
+async function slide(fingers: number) {
+  await act(async () =>
+    fireGestureHandler(getByGestureTestId("zoom-pan"), [
+      { state: State.BEGAN, numberOfPointers: fingers, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, numberOfPointers: fingers, translationX: 10, translationY: 0 },
+      { numberOfPointers: fingers, translationX: 60, translationY: 20 },
+      { state: State.END, numberOfPointers: fingers, translationX: 60, translationY: 20 },
+    ]),
+  );
+}
+
 /** Two fingers turning the picture by `radians` (clockwise positive). */
 async function turn(radians: number) {
   await act(async () =>
@@ -97,12 +123,8 @@ describe("ZoomExerciseScreen", () => {
   it("records the exercise at the fifth attempt", async () => {
     const prefs = await open();
     for (let attempt = 1; attempt <= 4; attempt++) {
-      await turn(-Math.PI / 4);
-      console.log("DBG turned", attempt, screen.queryByTestId("scale-bar") ? bars() : null);
-      await pinch(3);
-      console.log("DBG", attempt, screen.queryByText("Restart") != null, screen.queryByTestId("scale-bar") ? bars() : null);
+      await winAttempt();
       await restart();
-      console.log("DBG after", attempt, screen.queryByTestId("scale-bar") ? bars() : null);
     }
     expect(prefs.isExerciseCompleted(ROUTE)).toBe(false);
     expect(screen.getByTestId("result-card")).toBeTruthy();
@@ -136,5 +158,60 @@ describe("ZoomExerciseScreen", () => {
     act(() => jest.runOnlyPendingTimers());
     expect(scrollToEnd).not.toHaveBeenCalled();
     scrollToEnd.mockRestore();
+  });
+
+  it("grows again after being shrunk to nothing", async () => {
+    await open();
+    await pinch(0);
+    expect(bars()).toEqual([66, 0]);
+    // From the smallest scale, spreading the fingers far enough enlarges it past the start.
+    await pinch(300);
+    expect(bars()).toEqual([100, 0]);
+  });
+
+  it("redraws only the bars, not the page and its card, while the fingers pinch and turn", async () => {
+    await open();
+    const drawn = mockMarkdownDrawn.count;
+    expect(drawn).toBeGreaterThan(0);
+    await turn(-Math.PI / 8);
+    await pinch(1.5);
+    await turn(Math.PI / 16);
+    await pinch(1.2);
+    expect(bars()).not.toEqual([0, 0]);
+    expect(mockMarkdownDrawn.count).toBe(drawn);
+  });
+});
+
+describe("ZoomExerciseScreen hint", () => {
+  it("says to use two fingers after a one-finger drag, and clears when the picture turns", async () => {
+    await open();
+    await slide(1);
+    expect(screen.getByText(ONE_FINGER_HINT)).toBeTruthy();
+    expect(bars()).toEqual([0, 0]);
+
+    await slide(1);
+    expect(screen.getByText(ONE_FINGER_HINT)).toBeTruthy();
+    await turn(-Math.PI / 8);
+    expect(screen.queryByText(ONE_FINGER_HINT)).toBeNull();
+  });
+
+  it.each([
+    ["pinching", () => pinch(2)],
+    ["turning", () => turn(0.3)],
+  ])("clears the hint at the next %s", async (_case, gesture) => {
+    await open();
+    await slide(1);
+    await gesture();
+    expect(screen.queryByText(ONE_FINGER_HINT)).toBeNull();
+  });
+
+  it("says nothing when two fingers move the picture, nor while a won attempt waits", async () => {
+    await open();
+    await slide(2);
+    expect(screen.queryByText(ONE_FINGER_HINT)).toBeNull();
+    await winAttempt();
+    await slide(1);
+    expect(screen.queryByText(ONE_FINGER_HINT)).toBeNull();
+    expect(screen.getByText("Restart")).toBeTruthy();
   });
 });

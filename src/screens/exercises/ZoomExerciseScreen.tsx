@@ -80,7 +80,7 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
 
   // A drag with one finger only moves the picture; while an attempt is open, say so.
   const onOneFingerDrag = useCallback(() => {
-    if (isAttemptOpen(attempt.current)) showHint(true);
+    if (isAttemptOpen(attempt.snapshot())) showHint(true);
   }, [attempt, showHint]);
 
   // The picture stands apart from the page's state: a win or a hint redraws neither it nor

@@ -1,0 +1,11 @@
+import { chromium, devices } from "@playwright/test";
+import { AxeBuilder } from "@axe-core/playwright";
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const ctx = await browser.newContext({ ...devices["Pixel 7"] });
+const page = await ctx.newPage();
+await page.goto("http://localhost:8216" + process.argv[2]);
+await page.waitForTimeout(2500);
+const r = await new AxeBuilder({ page }).withRules(["region"]).analyze();
+for (const v of r.violations) for (const n of v.nodes) console.log(n.html.slice(0,400));
+console.log(await page.evaluate(() => { const e=document.querySelector('[data-testid=appbar-content]'); let a=[]; for(let n=e;n;n=n.parentElement) a.push(n.tagName+(n.getAttribute('role')?'['+n.getAttribute('role')+']':'')+(n.dataset.testid?'#'+n.dataset.testid:'')); return a.join(' < '); }));
+await browser.close();

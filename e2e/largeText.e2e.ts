@@ -1,0 +1,122 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { routes } from "../src/routes/routes";
+import { screenshot, untilStill } from "./helpers";
+
+// Android's largest font size doubles every text and leaves the rest of the layout as it is.
+// The browser has no such setting that react-native-web follows: it sets every text in px, so
+// a root font size changes nothing, and `fontScale` stays 1. So before the app starts, the
+// journey doubles every font size and line height the page is given (its style sheets and
+// the elements' own styles, as they come): the texts grow and the layout around them
+// follows, as on the phone.
+async function doubleTheText(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const scaled = new WeakSet<CSSStyleDeclaration>();
+    const seen = new WeakMap<HTMLElement, string>();
+    const double = (style: CSSStyleDeclaration) => {
+      for (const property of ["font-size", "line-height"]) {
+        const value = style.getPropertyValue(property);
+        if (value.endsWith("px")) {
+          style.setProperty(
+            property,
+            `${parseFloat(value) * 2}px`,
+            style.getPropertyPriority(property),
+          );
+        }
+      }
+    };
+    const scaleSheets = () => {
+      for (const sheet of Array.from(document.styleSheets)) {
+        let rules: CSSRuleList;
+        try {
+          rules = sheet.cssRules;
+        } catch {
+          continue;
+        }
+        for (const rule of Array.from(rules)) {
+          if (rule instanceof CSSStyleRule && !scaled.has(rule.style)) {
+            scaled.add(rule.style);
+            double(rule.style);
+          }
+        }
+      }
+    };
+    const scaleElement = (element: HTMLElement) => {
+      const own = element.style.cssText;
+      if (own === "" || seen.get(element) === own) return;
+      double(element.style);
+      seen.set(element, element.style.cssText);
+    };
+    const scaleAll = () => {
+      scaleSheets();
+      document.querySelectorAll<HTMLElement>("[style]").forEach(scaleElement);
+    };
+    new MutationObserver(scaleAll).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["style"],
+      characterData: true,
+    });
+  });
+}
+
+/** The texts on the page that show less than all of their text, with their sizes. */
+async function cutOffTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const texts = Array.from(document.querySelectorAll("[role=main] *, [role=banner] *")).filter(
+      (element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
+        ) && element.getBoundingClientRect().width > 0,
+    );
+    return texts.flatMap((element) => {
+      const cut =
+        element.scrollWidth > element.clientWidth + 1 ||
+        element.scrollHeight > element.clientHeight + 1;
+      return cut
+        ? [
+            `${(element.textContent ?? "").slice(0, 40)}: ${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight}`,
+          ]
+        : [];
+    });
+  });
+}
+
+/** Scrolls the page's main region to its end; true when its last part is then in sight. */
+async function scrollsToItsEnd(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const main = document.querySelector("[role=main]");
+    if (main == null) return false;
+    main.scrollTop = main.scrollHeight;
+    const last = main.lastElementChild?.lastElementChild ?? main.lastElementChild;
+    if (last == null) return false;
+    const end = last.getBoundingClientRect().bottom;
+    return end <= window.innerHeight + 1 && end <= main.getBoundingClientRect().bottom + 1;
+  });
+}
+
+const pages = [
+  { address: routes.welcome.name, title: "Tapleaf" },
+  { address: routes.exerciseList.name, title: "Exercises" },
+  { address: routes.tap.name, title: "1.1. Tap" },
+  { address: routes.keyboard2.name, title: "Keyboard basics" },
+  { address: routes.applicationBars.name, title: "> This is the APP BAR <" },
+];
+
+test.describe("at twice the text size", () => {
+  for (const { address, title } of pages) {
+    test(`${address} shows all of its text and scrolls to its end`, async ({ page }) => {
+      await doubleTheText(page);
+      await page.goto(address);
+      const heading = page.getByRole("heading", { level: 1, name: title });
+      await expect(heading).toBeVisible();
+      await untilStill(heading);
+      expect(await cutOffTexts(page)).toEqual([]);
+      await screenshot(page, `large-text${address.replaceAll("/", "-")}`);
+      await expect.poll(() => scrollsToItsEnd(page)).toBe(true);
+      expect(await cutOffTexts(page)).toEqual([]);
+      await screenshot(page, `large-text${address.replaceAll("/", "-")}-end`);
+    });
+  }
+});
