@@ -12,18 +12,18 @@ import { screenshot, untilStill } from "./helpers";
 async function doubleTheText(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const scaled = new WeakSet<CSSStyleDeclaration>();
-    const seen = new WeakMap<HTMLElement, string>();
+    // What this script last wrote into each element's own style, so a value is doubled once
+    // and again only when the app sets it anew.
+    const written = new WeakMap<CSSStyleDeclaration, Record<string, string>>();
     const double = (style: CSSStyleDeclaration) => {
+      const mine = written.get(style) ?? {};
       for (const property of ["font-size", "line-height"]) {
         const value = style.getPropertyValue(property);
-        if (value.endsWith("px")) {
-          style.setProperty(
-            property,
-            `${parseFloat(value) * 2}px`,
-            style.getPropertyPriority(property),
-          );
-        }
+        if (!value.endsWith("px") || mine[property] === value) continue;
+        mine[property] = `${parseFloat(value) * 2}px`;
+        style.setProperty(property, mine[property], style.getPropertyPriority(property));
       }
+      written.set(style, mine);
     };
     const scaleSheets = () => {
       for (const sheet of Array.from(document.styleSheets)) {
@@ -41,15 +41,13 @@ async function doubleTheText(page: Page): Promise<void> {
         }
       }
     };
-    const scaleElement = (element: HTMLElement) => {
-      const own = element.style.cssText;
-      if (own === "" || seen.get(element) === own) return;
-      double(element.style);
-      seen.set(element, element.style.cssText);
-    };
+    const scaleElement = (element: HTMLElement) => double(element.style);
     const scaleAll = () => {
       scaleSheets();
       document.querySelectorAll<HTMLElement>("[style]").forEach(scaleElement);
+      document
+        .querySelectorAll<HTMLElement>('[data-testid$="button-text"]')
+        .forEach(capButtonLabel);
     };
     new MutationObserver(scaleAll).observe(document, {
       subtree: true,

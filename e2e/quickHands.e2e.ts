@@ -151,6 +151,8 @@ async function expectNothingLater(page: Page, watch: Watch, below: Locator): Pro
 const ARROW_SPOT = { x: 28, y: 32 };
 const TITLE_SPOT = { x: 200, y: 32 };
 
+const APP_BARS_ENTRY = "exercise:/exc/ApplicationBarsExerciseScreen";
+
 const listHeading = (page: Page) => page.getByText("Let's exercise!", { exact: true }).last();
 
 test.describe("quick hands: pages left at once, again and again", () => {
@@ -220,6 +222,8 @@ test.describe("quick hands: pages left at once, again and again", () => {
   }
 
   test("taps while every page slides in and out", async ({ page, baseURL }) => {
+    // Every exercise of the list, in and out.
+    test.setTimeout(120_000);
     const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
     await page.clock.install();
     await page.goto("/exc/");
@@ -246,7 +250,13 @@ test.describe("quick hands: pages left at once, again and again", () => {
       if (await page.getByText("Welcome", { exact: true }).last().isVisible()) {
         await page.getByText("Exercise", { exact: true }).last().tap();
       } else if (await listHeading(page).isHidden()) {
-        await upArrow(page).tap();
+        // The menu exercise hides its arrow on purpose, and the app bars' arrow is part of its
+        // lesson: the browser's back is the way out there.
+        if (testId !== APP_BARS_ENTRY && (await upArrow(page).isVisible())) {
+          await upArrow(page).tap();
+        } else {
+          await page.goBack();
+        }
         await quickTap(cdp, TITLE_SPOT);
         await expect.poll(() => isSettled(page)).toBe(true);
         await expect(

@@ -63,10 +63,15 @@ describe("Read aloud", () => {
     expect(within(button("Read aloud")).getByTestId("icon-volume_up")).toBeTruthy();
   });
 
-  it("reads the tap exercise's card, without the page below", async () => {
+  it("reads the tap exercise's card and instruction, without the page below", async () => {
     await open("/exc/TapExerciseScreen");
     fireEvent.press(button("Read aloud"));
-    expect(mockSpeech.spoken).toEqual([TAP_INTRO]);
+    expect(mockSpeech.spoken).toHaveLength(1);
+    const [spoken] = mockSpeech.spoken;
+    // The card's lines (however its paragraphs are joined), then the instruction under it.
+    expect(spoken.replace(/\s+/g, " ")).toBe(
+      `${TAP_INTRO} Tap five times on the square below!`.replace(/\s+/g, " "),
+    );
   });
 
   it("is Read aloud again once the voice has finished", async () => {

@@ -1,5 +1,6 @@
 import { createElement, use, type ComponentType } from "react";
 
+import { pageCodeSettled } from "../components/pageCode";
 import { routeKeyOf, type RouteKey, type RouteName, type ScreenProps } from "../routes/routes";
 import { WelcomeScreen } from "../screens/welcome/WelcomeScreen";
 
@@ -18,7 +19,9 @@ function load<M extends Record<K, Screen>, K extends keyof M & string>(
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const preload = () =>
-    (pending ??= module().then((exports) => {
+    (pending ??= module().then(async (exports) => {
+      // What the screen's parts load in turn (the Markdown renderer) arrives before the page.
+      await pageCodeSettled();
       loaded = exports[name];
       return loaded;
     }));

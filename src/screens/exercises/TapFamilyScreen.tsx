@@ -6,6 +6,7 @@ import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { GestureTrainingBlock } from "../../components/GestureTrainingBlock";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
+import { ReadAloudText } from "../../components/ReadAloudText";
 import { useExerciseProgress } from "../../components/useExerciseProgress";
 import { CountingResultCard } from "../../components/CountingResultCard";
 import { useVocabulary } from "../../i18n/useVocabulary";
@@ -39,7 +40,7 @@ export function TapFamilyScreen({ route, member }: Props) {
     <ExerciseFrame title={member.title(v)} route={route}>
       <InfoCard text={member.intro} />
       <Text>{v.exercise1_emptyLine}</Text>
-      <Text variant="bodyLarge">{member.instruction(v)}</Text>
+      <ReadAloudText variant="bodyLarge">{member.instruction(v)}</ReadAloudText>
       <Text>{v.exercise1_emptyLine}</Text>
       <GestureTarget onGesture={onGesture} style={[styles.target, { height: width / 2 }]}>
         <GestureTrainingBlock label={member.target(v)} />
