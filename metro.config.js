@@ -14,9 +14,22 @@ const stubs = {
   "prism-react-renderer": path.resolve(__dirname, "src/standins/plainCodeHighlight.ts"),
 };
 
+// On the web, gesture-handler calls a gesture's callbacks itself and never takes Reanimated's
+// path, yet its wrapper requires Reanimated when it is installed, which would put all of
+// Reanimated (layout animations and all) into the start-up code. Given nothing there, the
+// wrapper falls back to its plain path, and Reanimated comes with the pages that animate.
+const gestureHandlerWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]s$/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubs[moduleName]) return { type: "sourceFile", filePath: stubs[moduleName] };
+  if (
+    platform === "web" &&
+    moduleName === "react-native-reanimated" &&
+    gestureHandlerWrapper.test(context.originModulePath)
+  ) {
+    return { type: "empty" };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -100,8 +100,8 @@ test.describe("every page passes axe", () => {
       await page.goto(address);
       await untilPageShown(page);
       await expectNoBlockingFindings(page, `${address} fresh`, info);
-      if (process.env.A11Y_SURVEY)
-        console.log(`TARGETS ${address} ${JSON.stringify(await crampedTargets(page))}`);
+      // Every tappable thing is 48 × 48 at least, or has that much room around it.
+      expect.soft(await crampedTargets(page), `${address}: cramped targets`).toEqual([]);
 
       await page.evaluate(
         (names) => localStorage.setItem("completed_exercises", names),

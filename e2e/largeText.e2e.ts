@@ -45,9 +45,6 @@ async function doubleTheText(page: Page): Promise<void> {
     const scaleAll = () => {
       scaleSheets();
       document.querySelectorAll<HTMLElement>("[style]").forEach(scaleElement);
-      document
-        .querySelectorAll<HTMLElement>('[data-testid$="button-text"]')
-        .forEach(capButtonLabel);
     };
     new MutationObserver(scaleAll).observe(document, {
       subtree: true,

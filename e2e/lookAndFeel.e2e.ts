@@ -20,7 +20,7 @@ async function leftEdgeOverFrames(page: Page, text: string): Promise<number[]> {
       new Promise<number[]>((resolve) => {
         const seen: number[] = [];
         const step = () => {
-          const node = Array.from(document.querySelectorAll("div")).find(
+          const node = Array.from(document.querySelectorAll("div, h1, h2")).find(
             (element) => element.textContent === wanted && element.children.length === 0,
           );
           if (node != null) seen.push(Math.round(node.getBoundingClientRect().left));

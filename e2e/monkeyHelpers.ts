@@ -233,7 +233,7 @@ export async function unleashGremlins(page: Page, horde: Horde): Promise<void> {
     const viewScroller: Species =
       ({ randomizer: r }) =>
       () => {
-        const scrollers = Array.from(document.querySelectorAll("div")).filter(
+        const scrollers = Array.from(document.querySelectorAll("div, main")).filter(
           (element) =>
             (element.scrollHeight > element.clientHeight + 1 ||
               element.scrollWidth > element.clientWidth + 1) &&

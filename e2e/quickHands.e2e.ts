@@ -245,24 +245,22 @@ test.describe("quick hands: pages left at once, again and again", () => {
       await quickTap(cdp, at);
       await quickTap(cdp, ARROW_SPOT);
       await expect.poll(() => isSettled(page)).toBe(true);
-      // Whatever those taps did, they opened one page at most: one arrow brings the list back.
-      // A tap on the app bar while that page slides out lands on nothing that stays.
       if (await page.getByText("Welcome", { exact: true }).last().isVisible()) {
+        // The third tap took the list's own arrow before the page came over it.
         await page.getByText("Exercise", { exact: true }).last().tap();
       } else if (await listHeading(page).isHidden()) {
-        // The menu exercise hides its arrow on purpose, and the app bars' arrow is part of its
-        // lesson: the browser's back is the way out there.
-        if (testId !== APP_BARS_ENTRY && (await upArrow(page).isVisible())) {
-          await upArrow(page).tap();
-        } else {
-          await page.goBack();
+        // Whatever those taps did, they opened the exercise once: its title is in the page once.
+        const title = await page.getByRole("heading").first().innerText();
+        const copies = page.getByRole("heading", { name: title, exact: true, includeHidden: true });
+        await expect(copies, `${testId}: the entry opened more than one page`).toHaveCount(1);
+        // Back, and while the page slides out a tap on the bar lands on nothing that stays. A
+        // tap while it slid in may have opened a menu or a dialog, which a back shuts first.
+        for (let backs = 0; await listHeading(page).isHidden(); backs++) {
+          expect(backs, `${testId}: back does not leave the page`).toBeLessThan(3);
+          await goBackOnce(page, testId);
+          await quickTap(cdp, TITLE_SPOT);
+          await expect.poll(() => isSettled(page)).toBe(true);
         }
-        await quickTap(cdp, TITLE_SPOT);
-        await expect.poll(() => isSettled(page)).toBe(true);
-        await expect(
-          listHeading(page),
-          `${testId}: the entry opened more than one page`,
-        ).toBeVisible();
       }
       await expect(listHeading(page)).toBeVisible();
     }
@@ -270,14 +268,16 @@ test.describe("quick hands: pages left at once, again and again", () => {
   });
 });
 
-/** True when an exercise's page, not the list, is the page on top. */
-async function upArrowOnTop(page: Page): Promise<boolean> {
-  return (
-    (await page
-      .getByTestId(/^exercise:/)
-      .first()
-      .isVisible()) === false
-  );
+/**
+ * One step back from the page on top: its arrow, or the browser's back where the page has no
+ * arrow (the menu exercise hides it on purpose) or its arrow is part of the lesson (app bars).
+ */
+async function goBackOnce(page: Page, testId: string): Promise<void> {
+  if (testId !== APP_BARS_ENTRY && (await upArrow(page).isVisible())) {
+    await upArrow(page).tap();
+  } else {
+    await page.goBack();
+  }
 }
 
 /** True when no page is sliding: nothing in the page stack is moving over a few frames. */

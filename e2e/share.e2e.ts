@@ -43,7 +43,7 @@ function logLines(page: Page): string[] {
 async function scrollingStopped(page: Page): Promise<boolean> {
   const positions = () =>
     page.evaluate(() =>
-      Array.from(document.querySelectorAll("div"), (element) => element.scrollTop).join(","),
+      Array.from(document.querySelectorAll("div, main"), (element) => element.scrollTop).join(","),
     );
   const first = await positions();
   await nextFrames(page, 10);

@@ -39,7 +39,46 @@ beforeEach(() => {
 
 afterEach(() => {
   delete (window as LaunchWindow).launchQueue;
+  delete (globalThis as { caches?: unknown }).caches;
 });
+
+/** Cache Storage holding one share with a text file, as the share-target worker keeps it. */
+function keepShare(id: string): Map<string, string> {
+  const entries = new Map([[`${origin}/share/${id}/0`, "notes"]]);
+  const cache = {
+    keys: async () => [...entries.keys()].map((url) => ({ url })),
+    match: async ({ url }: { url: string }) =>
+      entries.has(url)
+        ? {
+            headers: {
+              get: (name: string) =>
+                ({
+                  "X-Share-Field": "files",
+                  "X-Share-Type": "text/plain",
+                  "X-Share-Name": "a.txt",
+                })[name] ?? null,
+            },
+            text: async () => entries.get(url)!,
+            blob: async () => new Blob([entries.get(url)!]),
+          }
+        : undefined,
+    delete: async ({ url }: { url: string }) => entries.delete(url),
+  };
+  Object.defineProperty(globalThis, "caches", {
+    configurable: true,
+    value: { has: async () => true, open: async () => cache },
+  });
+  URL.createObjectURL = () => "blob:kept/1";
+  return entries;
+}
+
+const keptFile: SharedItem = {
+  path: "blob:kept/1",
+  type: "file",
+  mimeType: "text/plain",
+  name: "a.txt",
+};
+const ID = "m4k2x1ab-0123456789abcdef";
 
 // What both twins promise is tested once for both, in shareReceiver.contract.web.test.ts.
 describe("the web app's share receiver", () => {
@@ -66,6 +105,38 @@ describe("the web app's share receiver", () => {
     const receiver = openPage("/?text=hi");
     window.history.replaceState(null, "", "/exc/");
     await expect(receiver.getInitialShare()).resolves.toEqual([{ path: "hi", type: "text" }]);
+  });
+
+  it("reads a kept share of files once: out of the address at once, out of storage after", async () => {
+    const entries = keepShare(ID);
+    const receiver = openPage(`/?share=${ID}`);
+    // Taken out before it is read, so a reload while it is read cannot count it again.
+    expect(window.location.search).toBe("");
+    await expect(receiver.getInitialShare()).resolves.toEqual([keptFile]);
+    expect(entries.size).toBe(0);
+    // The same address again (history, a reload) is an empty share.
+    await expect(openPage(`/?share=${ID}`).getInitialShare()).resolves.toEqual([]);
+  });
+
+  it("hands on later shares in the order they came, a kept one too", async () => {
+    keepShare(ID);
+    const receiver = openPage("/");
+    const { shares, errors } = listen(receiver);
+    let seen = 0;
+    const third = new Promise<void>((resolve) =>
+      receiver.subscribe(
+        () => ++seen === 3 && resolve(),
+        () => undefined,
+      ),
+    );
+
+    consumer!({ targetURL: `${origin}/?share=${ID}` });
+    consumer!({ targetURL: `${origin}/?text=after` });
+    consumer!({ targetURL: `${origin}/?share=${ID}` });
+    await third;
+
+    expect(shares).toEqual([[keptFile], [{ path: "after", type: "text" }], []]);
+    expect(errors).toEqual([]);
   });
 
   it("reports a launch with nothing shared as an empty list and a broken target as an error", () => {

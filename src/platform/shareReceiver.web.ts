@@ -1,18 +1,21 @@
 import { createShareReceiver, type ShareSink } from "./createShareReceiver";
+import { SHARE_PARAM, shareIdIn, takeKeptShare } from "./keptShares.web";
 import { log } from "./log";
 import { itemsFromShareTargetQuery } from "./sharedItems";
 import type { SharedItem, ShareReceiverFacility } from "./types";
 
-// In the browser the installed web app is a share target (public/manifest.webmanifest): a share
-// opens the app's address with the shared title, text and link as query parameters. With
-// `launch_handler` set to focus-existing, a later share reaches the open window through
-// `window.launchQueue` instead of loading the page again.
+// In the browser the installed web app is a share target (public/manifest.webmanifest). A
+// share with photos or files is posted to the app's service worker, which keeps it and opens
+// "/?share=<id>"; the app reads the kept share from there (keptShares.web.ts). An address with
+// the shared title, text and link as query parameters is read as it is. With `launch_handler`
+// set to focus-existing, a later share reaches the open window through `window.launchQueue`
+// instead of loading the page again.
 
 type LaunchParams = { targetURL?: string | null };
 type LaunchQueue = { setConsumer(consumer: (params: LaunchParams) => void): void };
 type LaunchWindow = Window & { launchQueue?: LaunchQueue };
 
-const SHARE_PARAMS = ["title", "text", "url"];
+const SHARE_PARAMS = ["title", "text", "url", SHARE_PARAM];
 
 function hasWindow(): boolean {
   return typeof window !== "undefined" && window.location != null;
@@ -29,13 +32,24 @@ function forgetShareInAddress(): void {
   }
 }
 
+/** The items of a share that came as `search`: its own texts, then a kept share it names. */
+function itemsOfAddress(search: string): SharedItem[] | Promise<SharedItem[]> {
+  const items = itemsFromShareTargetQuery(search);
+  const kept = shareIdIn(search);
+  if (kept == null) return items;
+  return takeKeptShare(kept).then((files) => [...items, ...files]);
+}
+
 /** Reads the share in the page's own address and takes it out of the address. */
-function readStartUp(): { href: string; items: SharedItem[] } {
-  if (!hasWindow()) return { href: "", items: [] };
+function readStartUp(): { href: string; items: Promise<SharedItem[]> } {
+  if (!hasWindow()) return { href: "", items: Promise.resolve([]) };
   const href = window.location.href;
-  const items = itemsFromShareTargetQuery(window.location.search);
-  if (items.length > 0) forgetShareInAddress();
-  return { href, items };
+  const search = window.location.search;
+  const named = new URLSearchParams(search).has(SHARE_PARAM);
+  const items = itemsOfAddress(search);
+  // Taken out before the kept share is read, so a reload meanwhile cannot read it again.
+  if (named || (Array.isArray(items) && items.length > 0)) forgetShareInAddress();
+  return { href, items: Promise.resolve(items) };
 }
 
 // Read as the app's code loads, before the navigator takes over the address and rewrites it.
@@ -43,6 +57,25 @@ const startUp = readStartUp();
 let sink: ShareSink | null = null;
 let consuming = false;
 let startLaunchSeen = false;
+// A kept share is read from storage, so later shares wait for it and are handed on in order.
+let pending: Promise<void> | null = null;
+
+function handOn(items: SharedItem[] | Promise<SharedItem[]>): void {
+  if (pending == null && !(items instanceof Promise)) {
+    sink?.share(items);
+    return;
+  }
+  const turn: Promise<void> = (pending ?? Promise.resolve())
+    .then(() => items)
+    .then(
+      (read) => sink?.share(read),
+      (error: unknown) => sink?.error(error),
+    )
+    .finally(() => {
+      if (pending === turn) pending = null;
+    });
+  pending = turn;
+}
 
 function consume(params: LaunchParams): void {
   const target = params.targetURL ?? "";
@@ -51,14 +84,14 @@ function consume(params: LaunchParams): void {
     startLaunchSeen = true;
     return;
   }
-  let items: SharedItem[];
+  let items: SharedItem[] | Promise<SharedItem[]>;
   try {
-    items = itemsFromShareTargetQuery(new URL(target).search);
+    items = itemsOfAddress(new URL(target).search);
   } catch (error) {
     sink?.error(error);
     return;
   }
-  sink?.share(items);
+  handOn(items);
 }
 
 function startConsuming(): void {
@@ -70,7 +103,7 @@ function startConsuming(): void {
 }
 
 export const shareReceiver = createShareReceiver({
-  readInitialShare: async () => startUp.items,
+  readInitialShare: () => startUp.items,
   follow(next) {
     sink = next;
     startConsuming();

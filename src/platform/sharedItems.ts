@@ -31,22 +31,42 @@ function nonBlank(value: string | null | undefined): string | undefined {
   return value != null && value.trim() !== "" ? value : undefined;
 }
 
+/** The texts a share target receives, each absent or blank when the sender gave none. */
+export type ShareFields = {
+  title?: string | null;
+  text?: string | null;
+  url?: string | null;
+};
+
 /**
- * The items of a share that reached the web app through its share target: the address carries
- * the shared title, text and link as query parameters. Browsers often put a shared link into
- * the text, and some send it in both, so a link is listed once.
+ * The items of a share that reached the web app through its share target: the shared link and
+ * text, then the shared files. Browsers often put a shared link into the text, and some send
+ * it in both, so a link is listed once. The title is the message of the other items.
  */
-export function itemsFromShareTargetQuery(search: string): SharedItem[] {
-  const params = new URLSearchParams(search);
-  const title = nonBlank(params.get("title"));
-  const text = nonBlank(params.get("text"));
-  const url = nonBlank(params.get("url"));
+export function itemsFromShareFields(
+  fields: ShareFields,
+  files: readonly SharedItem[] = [],
+): SharedItem[] {
+  const title = nonBlank(fields.title);
+  const text = nonBlank(fields.text);
+  const url = nonBlank(fields.url);
   const items: SharedItem[] = [];
   if (url != null) items.push(textItem(url, title));
   if (text != null && text.trim() !== url?.trim()) items.push(textItem(text, title));
+  for (const file of files) items.push(title != null ? { ...file, message: title } : file);
   // A page shared with nothing but its title still is a share of that text.
   if (items.length === 0 && title != null) items.push(textItem(title));
   return items;
+}
+
+/** The items of a share that came as the share target's address (its query parameters). */
+export function itemsFromShareTargetQuery(search: string): SharedItem[] {
+  const params = new URLSearchParams(search);
+  return itemsFromShareFields({
+    title: params.get("title"),
+    text: params.get("text"),
+    url: params.get("url"),
+  });
 }
 
 type Json = Record<string, unknown>;

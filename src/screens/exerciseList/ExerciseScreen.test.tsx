@@ -32,6 +32,7 @@ describe("ExerciseScreen", () => {
     const headings = screen.getAllByRole("header").map((node) => node.props.children);
     expect(headings).toEqual([
       "Exercises",
+      "Let's exercise!",
       "1. Gestures",
       "2. Navigation drawer",
       "3. The menu ",
