@@ -81,13 +81,18 @@ async function cutOffTexts(page: Page): Promise<string[]> {
 /** Scrolls the page's main region to its end; true when its last part is then in sight. */
 async function scrollsToItsEnd(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const main = document.querySelector("[role=main]");
+    // The page in sight: the pages below it in the stack are there too, but hidden.
+    const main = Array.from(document.querySelectorAll("[role=main]")).find(
+      (element) => element.getBoundingClientRect().height > 0,
+    );
     if (main == null) return false;
     main.scrollTop = main.scrollHeight;
     const last = main.lastElementChild?.lastElementChild ?? main.lastElementChild;
     if (last == null) return false;
-    const end = last.getBoundingClientRect().bottom;
-    return end <= window.innerHeight + 1 && end <= main.getBoundingClientRect().bottom + 1;
+    // Scrolled at all (a page longer than the screen), and its end then in sight.
+    const { bottom } = last.getBoundingClientRect();
+    const frame = main.getBoundingClientRect();
+    return bottom > frame.top && bottom <= Math.min(window.innerHeight, frame.bottom) + 1;
   });
 }
 

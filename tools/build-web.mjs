@@ -5,13 +5,22 @@
 //   node tools/build-web.mjs [dir]                          export into dir (default dist) + worker
 //   node tools/build-web.mjs --service-worker-only <dir>    a new worker for an export as it is
 import { spawnSync } from "node:child_process";
-import { readFileSync, rmSync, writeFileSync } from "node:fs";
+import { copyFileSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import path from "node:path";
+import { fileURLToPath } from "node:url";
 
 import { generateSW } from "workbox-build";
 
 /** The worker's address; the app registers it (src/platform/appUpdates.web.ts). */
 export const SERVICE_WORKER_FILE = "sw.js";
+
+/**
+ * The worker's own part, written by hand: it takes the photos and files shared into the app
+ * (the manifest's share target posts them to /share-target). The export copies public/, and
+ * it is copied again here so a worker made for an older export has its current version.
+ */
+const SHARE_TARGET_FILE = "share-target-sw.js";
+const shareTargetSource = fileURLToPath(new URL(`../public/${SHARE_TARGET_FILE}`, import.meta.url));
 
 /**
  * The page tells the app where its worker is; an export without one (the development server,
@@ -46,6 +55,7 @@ export async function generateServiceWorker(dir) {
   const root = path.resolve(dir);
   // Never precache an older worker, not even one left from an earlier build.
   rmSync(path.join(root, SERVICE_WORKER_FILE), { force: true });
+  copyFileSync(shareTargetSource, path.join(root, SHARE_TARGET_FILE));
   announceWorker(root);
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
@@ -53,6 +63,8 @@ export async function generateServiceWorker(dir) {
     // The export's own notes and source maps are not part of the app.
     globIgnores: [SERVICE_WORKER_FILE, "metadata.json", "**/*.map"],
     swDest: path.join(root, SERVICE_WORKER_FILE),
+    // Runs before Workbox's routes, which only answer GET: the share target's POST is its own.
+    importScripts: [SHARE_TARGET_FILE],
     // The main bundle is larger than Workbox's 2 MiB default, and the app is nothing without it.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Metro and the asset step put a content hash in these names: no cache-busting query needed.

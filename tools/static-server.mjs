@@ -56,6 +56,8 @@ const immutablePrefix = "/_expo/static/";
 // Missing files in the export's own folders are errors, not pages: a chunk that is not there
 // must fail as a script, not arrive as index.html.
 const fileOnlyPrefixes = ["/_expo/", "/assets/"];
+// Where the installed app's share target posts shared photos and files (manifest.webmanifest).
+const shareTargetPath = "/share-target";
 
 /** The request's path, decoded, or null when it cannot be read. */
 export function requestPath(url) {
@@ -162,6 +164,13 @@ export function serveStatic(folder, port, host = "127.0.0.1") {
   }
 
   async function handle(req, res) {
+    if (req.method === "POST" && requestPath(req.url ?? "/") === shareTargetPath) {
+      // A share posted before the app's worker is installed (the worker keeps the shared
+      // files): nothing is kept here, the app simply opens.
+      req.resume();
+      res.writeHead(303, { Location: "/", "Content-Length": 0 }).end();
+      return;
+    }
     if (req.method !== "GET" && req.method !== "HEAD") {
       res.writeHead(405, { Allow: "GET, HEAD" }).end();
       return;

@@ -64,6 +64,7 @@ function get(
   rawPath: string,
   headers: Record<string, string> = {},
   method = "GET",
+  body?: Buffer,
 ): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const options = { host: "127.0.0.1", port, path: rawPath, method, headers, agent: false };
@@ -75,7 +76,7 @@ function get(
       );
     });
     req.on("error", reject);
-    req.end();
+    req.end(body);
   });
 }
 
@@ -154,6 +155,23 @@ describe("static server", () => {
     const head = await get("/", {}, "HEAD");
     expect(head.status).toBe(200);
     expect(head.body.length).toBe(0);
-    expect((await get("/", {}, "POST")).status).toBe(405);
+    for (const url of ["/", "/index.html", "/share-target/x"]) {
+      expect((await get(url, {}, "POST")).status).toBe(405);
+    }
+    expect((await get("/share-target", {}, "PUT")).status).toBe(405);
+  });
+
+  it("sends a share posted before the app's worker is installed on to the app", async () => {
+    const form = Buffer.concat([
+      Buffer.from('--b\r\nContent-Disposition: form-data; name="files"; filename="a.png"\r\n\r\n'),
+      Buffer.alloc(512 * 1024, 1),
+      Buffer.from("\r\n--b--\r\n"),
+    ]);
+    const headers = { "Content-Type": "multipart/form-data; boundary=b" };
+    for (const url of ["/share-target", "/share-target?x=1"]) {
+      const reply = await get(url, headers, "POST", form);
+      expect(reply.status).toBe(303);
+      expect(reply.headers.location).toBe("/");
+    }
   });
 });

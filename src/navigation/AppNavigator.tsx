@@ -1,7 +1,7 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { Suspense } from "react";
-import { StyleSheet, View } from "react-native";
+import { Suspense, useEffect } from "react";
+import { Platform, StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
 import { SnackbarHost } from "../components/SnackbarHost";
@@ -12,7 +12,7 @@ import type { NavigatorKey } from "./NavigationService";
 import { PageErrorBoundary } from "./PageErrorBoundary";
 import { linking } from "./linking";
 import { pageOptionsFor } from "./pageTransition";
-import { screens, type Screen } from "./screens";
+import { preloadScreensWhenIdle, screens, type Screen } from "./screens";
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -50,6 +50,9 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
   const vocabulary = useVocabulary();
   const theme = useTheme();
   const reducedMotion = useReducedMotion();
+  // On the web each page is a chunk of its own: fetched while the learner reads the first page,
+  // a page needs no loading when it is opened. (The Android bundle holds every page already.)
+  useEffect(() => (Platform.OS === "web" ? preloadScreensWhenIdle() : undefined), []);
   return (
     <NavigationContainer
       ref={navigatorKey}

@@ -1,7 +1,14 @@
 import { createElement, use, type ComponentType } from "react";
 
 import { pageCodeSettled } from "../components/pageCode";
-import { routeKeyOf, type RouteKey, type RouteName, type ScreenProps } from "../routes/routes";
+import {
+  allRouteKeys,
+  routeKeyOf,
+  routes,
+  type RouteKey,
+  type RouteName,
+  type ScreenProps,
+} from "../routes/routes";
 import { WelcomeScreen } from "../screens/welcome/WelcomeScreen";
 
 export type Screen = ComponentType<ScreenProps<never>>;
@@ -132,4 +139,42 @@ export function isScreenLoaded(name: RouteName): boolean {
   const screen = screens[routeKeyOf(name)];
   if (screen == null) return false;
   return preloads.get(screen)?.loaded() ?? true;
+}
+
+type IdleHandle = { cancel: () => void };
+
+function whenIdle(run: () => void): IdleHandle {
+  if (typeof requestIdleCallback === "function") {
+    const id = requestIdleCallback(run, { timeout: 2000 });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+  const id = setTimeout(run, 200);
+  return { cancel: () => clearTimeout(id) };
+}
+
+/**
+ * Fetches the code of every page that loads on first use, one page at a time and only while
+ * the app has nothing else to do, so a tap later finds its page ready. Returns a function that
+ * stops what has not started yet.
+ */
+export function preloadScreensWhenIdle(): () => void {
+  const waiting = allRouteKeys().filter((key) => {
+    const screen = screens[key];
+    return screen != null && preloads.get(screen)?.loaded() === false;
+  });
+  let stopped = false;
+  let handle: IdleHandle | undefined;
+  const next = () => {
+    const key = waiting.shift();
+    if (stopped || key == null) return;
+    handle = whenIdle(() => {
+      // A page that fails to load now is tried again when it is opened.
+      void preloadScreen(routes[key].name).then(next, next);
+    });
+  };
+  next();
+  return () => {
+    stopped = true;
+    handle?.cancel();
+  };
 }

@@ -20,8 +20,8 @@ class FakeCache implements KeptCache {
     return [...this.entries.keys()].map((url) => ({ url }));
   }
 
-  async match(request: KeptRequest): Promise<KeptResponse | undefined> {
-    const entry = this.entries.get(request.url);
+  async match(url: string): Promise<KeptResponse | undefined> {
+    const entry = this.entries.get(url);
     if (entry == null) return undefined;
     if (entry.broken) throw new Error("the disk said no");
     const headers = new Map(Object.entries(entry.headers).map(([k, v]) => [k.toLowerCase(), v]));
@@ -32,8 +32,8 @@ class FakeCache implements KeptCache {
     };
   }
 
-  async delete(request: KeptRequest): Promise<boolean> {
-    return this.entries.delete(request.url);
+  async delete(url: string): Promise<boolean> {
+    return this.entries.delete(url);
   }
 }
 
@@ -54,8 +54,15 @@ class FakeStorage implements KeptStorage {
   }
 }
 
-const ID = "m4k2x1ab-0123456789abcdef";
-const OTHER = "m4k2x1ac-fedcba9876543210";
+// A page reads each share once, so every case has shares of its own.
+let made = 0;
+let ID = "";
+let OTHER = "";
+beforeEach(() => {
+  made += 2;
+  ID = `m4k2x${made}-0123456789abcdef`;
+  OTHER = `m4k2x${made + 1}-fedcba9876543210`;
+});
 const origin = "https://tapleaf.example";
 
 function keep(
@@ -180,16 +187,26 @@ describe("a kept share", () => {
   });
 
   it.each([
-    ["a share that is not kept", ID, [OTHER]],
-    ["an id that is not one of ours", "../../index.html", [ID]],
-    ["a page without kept shares", ID, []],
-    ["a page without Cache Storage", ID, null],
-  ])("is empty for %s, quietly", async (_case, id, kept) => {
+    ["a share that is not kept", "this", ["other"]],
+    ["an id that is not one of ours", "../../index.html", ["this"]],
+    ["a page without kept shares", "this", []],
+    ["a page without Cache Storage", "this", null],
+  ])("is empty for %s, quietly", async (_case, asked, kept) => {
+    const idOf = (name: string) => ({ this: ID, other: OTHER })[name] ?? name;
     const storage = kept == null ? undefined : new FakeStorage();
-    for (const keptId of kept ?? []) keep(storage!, keptId, [field("text", "kept")]);
-    await expect(takeKeptShare(id, browserWith(storage).browser)).resolves.toEqual([]);
+    for (const name of kept ?? []) keep(storage!, idOf(name), [field("text", "kept")]);
+    await expect(takeKeptShare(idOf(asked), browserWith(storage).browser)).resolves.toEqual([]);
     // Reading neither makes a cache nor takes another share.
     expect(storage?.caches.get(SHARE_CACHE)?.entries.size ?? 0).toBe(kept?.length ?? 0);
+  });
+
+  it("is read by the first of two asks at once, and is empty to the second", async () => {
+    const storage = new FakeStorage();
+    keep(storage, ID, [field("text", "once")]);
+    const { browser } = browserWith(storage);
+    await expect(
+      Promise.all([takeKeptShare(ID, browser), takeKeptShare(ID, browser)]),
+    ).resolves.toEqual([[{ path: "once", type: "text" }], []]);
   });
 
   it("is empty when Cache Storage refuses to open", async () => {
@@ -202,13 +219,14 @@ describe("a kept share", () => {
 });
 
 describe("the kept share an address names", () => {
+  const id = "m4k2x1ab-0123456789abcdef";
   it.each([
-    [`?share=${ID}`, ID],
-    [`?text=hi&share=${ID}`, ID],
+    [`?share=${id}`, id],
+    [`?text=hi&share=${id}`, id],
     ["?share=", null],
     ["?share=abc", null],
-    [`?share=${ID}/../x`, null],
-    [`?share=${ID.toUpperCase()}`, null],
+    [`?share=${id}/../x`, null],
+    [`?share=${id.toUpperCase()}`, null],
     ["?text=hi", null],
   ])("%s names %p", (search, id) => {
     expect(shareIdIn(search)).toBe(id);

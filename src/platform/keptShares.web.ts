@@ -27,8 +27,8 @@ export type KeptResponse = {
 export type KeptRequest = { readonly url: string };
 export type KeptCache = {
   keys(): Promise<readonly KeptRequest[]>;
-  match(request: KeptRequest): Promise<KeptResponse | undefined>;
-  delete(request: KeptRequest): Promise<boolean>;
+  match(url: string): Promise<KeptResponse | undefined>;
+  delete(url: string): Promise<boolean>;
 };
 export type KeptStorage = {
   has(name: string): Promise<boolean>;
@@ -107,7 +107,7 @@ async function readEntries(
   const files: SharedItem[] = [];
   for (const request of entries) {
     try {
-      const response = await cache.match(request);
+      const response = await cache.match(request.url);
       if (response == null) continue;
       const field = response.headers.get("X-Share-Field");
       if (field === "files") files.push(await fileItem(response, browser));
@@ -122,6 +122,10 @@ async function readEntries(
   return itemsFromShareFields(fields, files);
 }
 
+// The shares this page has begun to read: the same share named twice (its start-up launch and
+// the address, or two launches in a row) is read by the first only, even while that read runs.
+const claimed = new Set<string>();
+
 /**
  * The items of kept share `id`, which is then removed: asked again, or after a reload, it is
  * an empty share. A share that is not there (read already, or never kept) is empty too.
@@ -131,7 +135,8 @@ export async function takeKeptShare(
   browser: KeptShareBrowser = theBrowser(),
 ): Promise<SharedItem[]> {
   const storage = browser.caches;
-  if (!SHARE_ID.test(id) || storage == null) return [];
+  if (!SHARE_ID.test(id) || storage == null || claimed.has(id)) return [];
+  claimed.add(id);
   let cache: KeptCache;
   let entries: KeptRequest[];
   try {
@@ -145,7 +150,7 @@ export async function takeKeptShare(
   if (entries.length === 0) return [];
   const items = await readEntries(cache, entries, browser);
   // The files stay readable through their object addresses after their entries are gone.
-  const removed = await Promise.allSettled(entries.map((request) => cache.delete(request)));
+  const removed = await Promise.allSettled(entries.map((request) => cache.delete(request.url)));
   if (removed.some((result) => result.status === "rejected")) {
     log("Could not remove a kept share after reading it");
   }

@@ -47,7 +47,7 @@ function keepShare(id: string): Map<string, string> {
   const entries = new Map([[`${origin}/share/${id}/0`, "notes"]]);
   const cache = {
     keys: async () => [...entries.keys()].map((url) => ({ url })),
-    match: async ({ url }: { url: string }) =>
+    match: async (url: string) =>
       entries.has(url)
         ? {
             headers: {
@@ -62,7 +62,7 @@ function keepShare(id: string): Map<string, string> {
             blob: async () => new Blob([entries.get(url)!]),
           }
         : undefined,
-    delete: async ({ url }: { url: string }) => entries.delete(url),
+    delete: async (url: string) => entries.delete(url),
   };
   Object.defineProperty(globalThis, "caches", {
     configurable: true,

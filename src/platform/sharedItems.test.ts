@@ -1,4 +1,10 @@
-import { isWebAddress, itemsFromNativeShare, itemsFromShareTargetQuery } from "./sharedItems";
+import {
+  isWebAddress,
+  itemsFromNativeShare,
+  itemsFromShareFields,
+  itemsFromShareTargetQuery,
+} from "./sharedItems";
+import type { SharedItem } from "./types";
 
 describe("a share that reaches the web app through its address", () => {
   it.each([
@@ -55,6 +61,26 @@ describe("a share that reaches the web app through its address", () => {
     ["blank fields", "?title=&text=%20%20&url="],
   ])("%s shares nothing", (_case, search) => {
     expect(itemsFromShareTargetQuery(search)).toEqual([]);
+  });
+});
+
+describe("a share of files that reached the web app", () => {
+  const photo: SharedItem = { path: "blob:x/1", type: "image", mimeType: "image/png" };
+
+  it.each([
+    ["files alone", {}, [photo]],
+    [
+      "a title is the files' message, not a text of its own",
+      { title: "Holiday" },
+      [{ ...photo, message: "Holiday" }],
+    ],
+    [
+      "the link and text come first",
+      { text: "Look", url: "https://x.org/a" },
+      [{ path: "https://x.org/a", type: "url" }, { path: "Look", type: "text" }, photo],
+    ],
+  ])("%s", (_case, fields, expected) => {
+    expect(itemsFromShareFields(fields, [photo])).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Fragment } from "react";
-import { Button, Text } from "react-native-paper";
+import { Text } from "react-native-paper";
 
+import { FilledButton } from "../../components/FilledButton";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { HomePage } from "../../components/HomePage";
 import { useVocabulary } from "../../i18n/useVocabulary";
@@ -32,9 +33,9 @@ export function ExerciseScreen() {
         </Fragment>
       ))}
       {/* Clears at once, without asking: the learner can simply do the exercises again. */}
-      <Button mode="contained" onPress={() => prefs.clearCompletedExercises()}>
+      <FilledButton onPress={() => prefs.clearCompletedExercises()}>
         {v.exerciseListClear}
-      </Button>
+      </FilledButton>
     </HomePage>
   );
 }

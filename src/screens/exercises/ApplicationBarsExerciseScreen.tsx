@@ -143,6 +143,8 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
     >
       {bar}
       <GestureScrollView
+        // The page's one main region: everything under the app bar.
+        role="main"
         contentContainerStyle={styles.body}
         persistentScrollbar
         testID="app-bars-body"

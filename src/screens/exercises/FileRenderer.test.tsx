@@ -142,6 +142,7 @@ describe("shared pictures", () => {
     ],
     ["a file address", "file:///data/cache/a.jpg", "file:///data/cache/a.jpg"],
     ["a content address", "content://media/external/images/1", "content://media/external/images/1"],
+    ["the web app's kept copy", "blob:http://localhost/3f2a", "blob:http://localhost/3f2a"],
     ["not a web address", "https://tracker.example/pixel.png", null],
     ["not inline data", "data:image/png;base64,AAAA", null],
     ["not a relative path", "../secret.png", null],

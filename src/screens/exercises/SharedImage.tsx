@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import {
   Image,
   StyleSheet,
@@ -16,11 +16,12 @@ type Size = { width: number; height: number };
 
 /**
  * The address a shared picture is read from, or null when it must not be read. Only the
- * receiver's local copy (a file) or a content address granted by the sender qualifies: a
- * shared "image" pointing at the web or at inline data is never fetched.
+ * receiver's local copy (a file, or in the browser an object address the app made for the
+ * kept file) or a content address granted by the sender qualifies: a shared "image" pointing
+ * at the web or at inline data is never fetched.
  */
 export function localImageUri(path: string): string | null {
-  if (/^(content|file):\/\//i.test(path)) return path;
+  if (/^(content|file):\/\//i.test(path) || /^blob:/i.test(path)) return path;
   if (path.startsWith("/")) return `file://${path.split("/").map(encodeURIComponent).join("/")}`;
   return null;
 }
@@ -31,6 +32,14 @@ export function SharedImage({ path }: Props) {
   const uri = localImageUri(path);
   const [size, setSize] = useState<Size | null>(null);
   const [failed, setFailed] = useState(false);
+  // A size that comes after the picture left the screen is dropped.
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   if (uri == null || failed) {
     return (
@@ -44,8 +53,13 @@ export function SharedImage({ path }: Props) {
   }
 
   function onLoad({ nativeEvent }: NativeSyntheticEvent<ImageLoadEventData>) {
-    const { width, height } = nativeEvent.source;
-    if (width > 0 && height > 0) setSize({ width, height });
+    const told = (width: number, height: number) => {
+      if (mounted.current && width > 0 && height > 0) setSize({ width, height });
+    };
+    // The browser's load event tells no size; the picture is asked for it then.
+    const source = (nativeEvent as Partial<ImageLoadEventData>).source;
+    if (source != null) told(source.width, source.height);
+    else if (uri != null) Image.getSize(uri, told, () => undefined);
   }
 
   return (
