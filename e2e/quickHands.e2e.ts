@@ -277,7 +277,9 @@ async function tapsWhileSliding(page: Page, cdp: CDPSession, testId: string): Pr
   const entry = page.getByTestId(testId).last();
   await entry.scrollIntoViewIfNeeded();
   const at = await centreOf(entry);
+  // A double tap's pace: a few frames between the taps, as between two touches of a finger.
   await quickTap(cdp, at);
+  await nextFrames(page, 3);
   await quickTap(cdp, at);
   await quickTap(cdp, ARROW_SPOT);
   await expect.poll(() => isSettled(page)).toBe(true);
@@ -286,8 +288,8 @@ async function tapsWhileSliding(page: Page, cdp: CDPSession, testId: string): Pr
     await page.getByText("Exercise", { exact: true }).last().tap();
   } else if (await listHeading(page).isHidden()) {
     // Opened once: the exercise's title is in the page once.
-    const title = await page.getByRole("heading").first().innerText();
-    const copies = page.getByRole("heading", { name: title, exact: true, includeHidden: true });
+    const title = await topTitle(page);
+    const copies = headings(page).filter({ hasText: exactly(title) });
     await expect(copies, `${testId}: the entry opened more than one page`).toHaveCount(1);
     await leaveForTheList(page, cdp, testId);
   }
@@ -301,12 +303,24 @@ async function tapsWhileSliding(page: Page, cdp: CDPSession, testId: string): Pr
  */
 async function leaveForTheList(page: Page, cdp: CDPSession, testId: string): Promise<void> {
   for (let backs = 0; await listHeading(page).isHidden(); backs++) {
-    const onTop = await page.getByRole("heading").first().innerText();
+    const onTop = await topTitle(page);
     expect(backs, `${testId}: back does not leave the page "${onTop}"`).toBeLessThan(3);
     await goBackOnce(page, testId);
     await quickTap(cdp, TITLE_SPOT);
     await expect.poll(() => isSettled(page)).toBe(true);
   }
+}
+
+/** Every page's headings, the covered pages' too, whatever a dialog hides from a reader. */
+const headings = (page: Page) => page.locator('[role="heading"], h1, h2');
+
+/** The title in the app bar of the page on top: the first heading on screen. */
+function topTitle(page: Page): Promise<string> {
+  return page.locator('[role="heading"]:visible, h1:visible').first().innerText();
+}
+
+function exactly(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
 }
 
 /**

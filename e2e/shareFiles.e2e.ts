@@ -83,7 +83,10 @@ const keptParts = (page: Page) =>
   );
 
 test.describe("photos and files shared into the web app", () => {
-  test("a picture and files are shown, counted once, and not again on reload", async ({ page }) => {
+  test("a picture and files are shown, counted once, and not again on reload", async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     await untilControlled(page);
 
@@ -137,7 +140,8 @@ test.describe("photos and files shared into the web app", () => {
     await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
     expect(await shareCount(page)).toBe("1");
 
-    // The next share is the second.
+    // The next share is the second; the worker keeps it with the network off too.
+    await context.setOffline(true);
     await postShare(page, {
       files: [{ name: "second.txt", type: "text/plain", body: "2" }],
     });

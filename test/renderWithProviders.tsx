@@ -62,9 +62,12 @@ export async function renderRoute(route: string | null, { prefs, ...options }: O
     </Providers>,
     options,
   );
+  // Answers the first page asked for as it was drawn (such as whether there is a voice to read
+  // with) arrive before anything else happens.
+  await act(async () => {});
   if (route != null) {
     // The page's code is fetched first, as it would long be by the time a finger lifts.
-    if (isRouteName(route)) await preloadScreen(route);
+    if (isRouteName(route)) await act(() => preloadScreen(route));
     await act(async () => {
       service.pushNamed(route);
     });

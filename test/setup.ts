@@ -31,3 +31,13 @@ beforeEach(() => {
 jest.mock("react-native-keyboard-controller", () =>
   require("react-native-keyboard-controller/jest"),
 );
+
+// Most pages offer "Read aloud" once the phone says it has a voice; screen tests run without
+// one unless they ask for it (see ReadAloudButton.test.tsx).
+jest.mock("../src/platform/speech", () => ({
+  speech: {
+    isAvailable: () => Promise.resolve(false),
+    speak: () => undefined,
+    stop: () => undefined,
+  },
+}));

@@ -32,7 +32,9 @@ const pairs = option("--pairs", 9);
 const heapCycles = Math.max(option("--heap-cycles", 50), 2);
 const build = !args.includes("--no-build");
 const withLighthouse = !args.includes("--no-lighthouse");
-const givenDist = args.includes("--dist") ? path.resolve(args[args.indexOf("--dist") + 1] ?? "") : null;
+const givenDist = args.includes("--dist")
+  ? path.resolve(args[args.indexOf("--dist") + 1] ?? "")
+  : null;
 
 const repo = process.cwd();
 const out = path.join(repo, "test-results/bench");
@@ -63,7 +65,8 @@ function bareExport() {
 
 function appExport() {
   if (givenDist != null) {
-    if (!existsSync(path.join(givenDist, "index.html"))) throw new Error(`${givenDist} holds no export`);
+    if (!existsSync(path.join(givenDist, "index.html")))
+      throw new Error(`${givenDist} holds no export`);
     return givenDist;
   }
   // Its own folder: dist/ belongs to `npm start` and the browser tests.

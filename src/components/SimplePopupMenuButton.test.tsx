@@ -1,29 +1,14 @@
 import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
 import { Menu } from "react-native-paper";
 
+import { backListeners, pressPhoneBack } from "../../test/fakeBackButton";
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { renderWithProviders } from "../../test/renderWithProviders";
 import type { AppPrefs } from "../store/AppPrefs";
 import { ActionableImageCard } from "./ActionableImageCard";
 import { SimplePopupMenuButton } from "./SimplePopupMenuButton";
 
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock("../platform/backButton", () => ({
-  backButton: {
-    onBackPress: (handler: () => boolean) => {
-      mockBackListeners.push(handler);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
-    },
-  },
-}));
-/** The phone's back button: the newest listener first; true when one dealt with it. */
-const pressPhoneBack = () => {
-  let handled = false;
-  act(() => {
-    handled = [...mockBackListeners].reverse().some((listener) => listener());
-  });
-  return handled;
-};
+jest.mock("../platform/backButton", () => jest.requireActual("../../test/fakeBackButton"));
 
 let prefs: AppPrefs;
 beforeEach(async () => {
@@ -142,12 +127,12 @@ describe("ActionableImageCard", () => {
 
   it("is shut by the phone's back button, which then stays on the page", async () => {
     const onSelect = showMenu(["Like", "Share"]);
-    expect(mockBackListeners).toHaveLength(0);
+    expect(backListeners).toHaveLength(0);
     await openMenu();
     expect(pressPhoneBack()).toBe(true);
     expect(menuIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
     // Shut, it leaves the back button to the page.
-    expect(mockBackListeners).toHaveLength(0);
+    expect(backListeners).toHaveLength(0);
   });
 });

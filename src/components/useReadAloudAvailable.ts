@@ -7,13 +7,12 @@ export function useReadAloudAvailable(): boolean {
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let live = true;
+    // Only a yes changes anything: the button is hidden until then, and a failed check is a no.
     speech.isAvailable().then(
       (answer) => {
-        if (live) setAvailable(answer);
+        if (live && answer) setAvailable(true);
       },
-      () => {
-        if (live) setAvailable(false);
-      },
+      () => undefined,
     );
     return () => {
       live = false;

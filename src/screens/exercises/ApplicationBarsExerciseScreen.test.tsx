@@ -1,22 +1,13 @@
 import { act, screen, userEvent, within } from "@testing-library/react-native";
 import { Drawer } from "react-native-drawer-layout";
 
+import { backListeners, pressPhoneBack, resetBackButton } from "../../../test/fakeBackButton";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
 import * as glowTiming from "./glowTiming";
 
-// The phone's back button: the newest listener hears a press first, as on Android.
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock("../../platform/backButton", () => ({
-  backButton: {
-    onBackPress: (handler: () => boolean) => {
-      mockBackListeners.push(handler);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
-    },
-  },
-}));
-const pressPhoneBack = () => act(() => void [...mockBackListeners].reverse().some((l) => l()));
+jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
 
 const ROUTE = "/exc/ApplicationBarsExerciseScreen";
 const TITLE = "> This is the APP BAR <";
@@ -33,7 +24,7 @@ const BUTTONS: Record<number, string> = {
 let prefs: AppPrefs;
 beforeEach(async () => {
   jest.useFakeTimers();
-  mockBackListeners.length = 0;
+  resetBackButton();
   ({ prefs } = await openTestPrefs());
 });
 afterEach(() => {
@@ -97,7 +88,11 @@ describe("ApplicationBarsExerciseScreen", () => {
     const labels = within(trailing())
       .getAllByRole("button")
       .map((button) => button.props.accessibilityLabel);
-    const expected = [shown.like && "Like", shown.info && "Information", shown.menu && "More options"];
+    const expected = [
+      shown.like && "Like",
+      shown.info && "Information",
+      shown.menu && "More options",
+    ];
     expect(labels).toEqual(expected.filter(Boolean));
   });
 
@@ -145,7 +140,7 @@ describe("ApplicationBarsExerciseScreen", () => {
     await user().press(screen.getByLabelText("Open navigation menu"));
     await pressPhoneBack();
     expect(drawerOpen()).toBe(false);
-    expect(mockBackListeners).toHaveLength(0);
+    expect(backListeners).toHaveLength(0);
 
     await pressTask(3);
     expect(screen.queryByText("Navigational Drawer")).toBeNull();
@@ -155,11 +150,11 @@ describe("ApplicationBarsExerciseScreen", () => {
   it("the phone's back button shuts the menu and stops listening", async () => {
     await openAppBars();
     await pressTask(6);
-    expect(mockBackListeners).toHaveLength(0);
+    expect(backListeners).toHaveLength(0);
     await user().press(screen.getByLabelText("More options"));
-    expect(mockBackListeners).toHaveLength(1);
+    expect(backListeners).toHaveLength(1);
     await pressPhoneBack();
-    expect(mockBackListeners).toHaveLength(0);
+    expect(backListeners).toHaveLength(0);
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 

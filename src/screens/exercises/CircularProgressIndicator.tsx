@@ -1,16 +1,9 @@
-import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import Animated, { useAnimatedStyle } from "react-native-reanimated";
 import Svg, { Circle } from "react-native-svg";
-import { useVocabulary } from "../../i18n/useVocabulary";
+
+import { useProgressIndicator } from "./useProgressIndicator";
 
 type Props = {
   /** The part done, from 0 to 1; null for a process of unknown length. */
@@ -28,23 +21,14 @@ const ARC = 0.75;
 
 /** A ring that fills clockwise from the top to `value`, or spins without one. */
 export function CircularProgressIndicator({ value, size, testID }: Props) {
-  const v = useVocabulary();
   const theme = useTheme();
-  const turn = useSharedValue(0);
-  const indefinite = value == null;
-
-  useEffect(() => {
-    if (!indefinite) return;
-    turn.value = 0;
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [indefinite, turn]);
+  const { indefinite, done, loop, accessibility } = useProgressIndicator(value, TURN_MS);
 
   const spinning = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${turn.value * 360 - 90}deg` }],
+    transform: [{ rotate: `${loop.value * 360 - 90}deg` }],
   }));
 
-  const part = value == null ? ARC : Math.min(Math.max(value, 0), 1);
+  const part = indefinite ? ARC : done;
   const radius = (size - STROKE) / 2;
   const circumference = 2 * Math.PI * radius;
   const ring = (
@@ -72,17 +56,7 @@ export function CircularProgressIndicator({ value, size, testID }: Props) {
     </Svg>
   );
   return (
-    <View
-      testID={testID}
-      accessible
-      accessibilityRole="progressbar"
-      // What the indicator measures, for a screen reader.
-      accessibilityLabel={v.loadingProgress}
-      accessibilityValue={
-        indefinite ? undefined : { min: 0, max: 100, now: Math.round(part * 100) }
-      }
-      style={{ width: size, height: size }}
-    >
+    <View testID={testID} {...accessibility} style={{ width: size, height: size }}>
       {/* The ring starts at the top: turned a quarter back from where SVG starts a circle. */}
       {indefinite ? (
         <Animated.View style={spinning}>{ring}</Animated.View>

@@ -1,6 +1,7 @@
 import { act, screen, userEvent, within } from "@testing-library/react-native";
 import { Dialog } from "react-native-paper";
 
+import { backListeners, pressPhoneBack } from "../../../test/fakeBackButton";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
@@ -9,16 +10,7 @@ const ROUTE = "/exc/DialogsExerciseScreen";
 const TITLE = "4. Dialogs";
 const HINT = "Close this dialog by clicking outside of it!";
 
-// The phone's back button: the newest listener hears a press first, as on Android.
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock("../../platform/backButton", () => ({
-  backButton: {
-    onBackPress: (handler: () => boolean) => {
-      mockBackListeners.push(handler);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
-    },
-  },
-}));
+jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
 
 let prefs: AppPrefs;
 let user: ReturnType<typeof userEvent.setup>;
@@ -66,9 +58,7 @@ async function tapDarkenedArea() {
 }
 
 async function pressBack() {
-  await act(async () => {
-    [...mockBackListeners].reverse().some((listener) => listener());
-  });
+  pressPhoneBack();
   await settle();
 }
 
@@ -143,7 +133,7 @@ describe("DialogsExerciseScreen", () => {
     expect(resultLine()).toBe("You have opened and closed 1 dialogs!");
     // Only the dialog went; the page is still there, and the back button is free again.
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
-    expect(mockBackListeners).toHaveLength(0);
+    expect(backListeners).toHaveLength(0);
   });
 
   it("answers the information dialog's OK with a 3-second hint, once per press, staying open", async () => {

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, within } from "@testing-library/react-native";
 
+import { backListeners, pressPhoneBack } from "../../../test/fakeBackButton";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
@@ -7,20 +8,7 @@ import type { AppPrefs } from "../../store/AppPrefs";
 const ROUTE = "/exc/NavigationDrawerExerciseScreen";
 const TITLE = "2.1. Navigational drawer";
 
-// The phone's back button: the newest listener hears a press first, as on Android.
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock("../../platform/backButton", () => ({
-  backButton: {
-    onBackPress: (handler: () => boolean) => {
-      mockBackListeners.push(handler);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
-    },
-  },
-}));
-const pressPhoneBack = () =>
-  act(() => {
-    [...mockBackListeners].reverse().some((listener) => listener());
-  });
+jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
 
 let prefs: AppPrefs;
 let user: ReturnType<typeof userEvent.setup>;
@@ -151,9 +139,9 @@ describe("NavigationDrawerExerciseScreen", () => {
 
   it("leaves the back button alone while the drawer is shut", async () => {
     await openScreen();
-    expect(mockBackListeners).toHaveLength(0);
+    expect(backListeners).toHaveLength(0);
     await openDrawer();
-    expect(mockBackListeners).toHaveLength(1);
+    expect(backListeners).toHaveLength(1);
   });
 
   it("starts afresh on a new visit, keeping only the completion", async () => {

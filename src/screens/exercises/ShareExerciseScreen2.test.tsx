@@ -3,24 +3,15 @@ import { ScrollView } from "react-native";
 
 import type { SharedItem } from "../../platform/types";
 import type { AppPrefs } from "../../store/AppPrefs";
+import { pressPhoneBack } from "../../../test/fakeBackButton";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { finishPageTransition, renderRoute } from "../../../test/renderWithProviders";
 import { shareArguments } from "../../routes/ShareExerciseScreen2Arguments";
 
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock("../../platform/backButton", () => ({
-  backButton: {
-    onBackPress: (handler: () => boolean) => {
-      mockBackListeners.push(handler);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
-    },
-  },
-}));
-/** The phone's back button: the newest listener first. */
-async function pressPhoneBack() {
-  await act(async () => {
-    [...mockBackListeners].reverse().some((listener) => listener());
-  });
+jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
+/** The phone's back button, and the page transition it starts. */
+async function pressPhoneBackAndSettle() {
+  pressPhoneBack();
   await finishPageTransition();
 }
 
@@ -123,7 +114,7 @@ describe("the receiving exercise", () => {
 
   it.each([
     ["the screen's Back", async () => userEvent.setup().press(screen.getByText("Back"))],
-    ["the phone's back button", pressPhoneBack],
+    ["the phone's back button", pressPhoneBackAndSettle],
   ])(
     "%s after a share over the welcome screen puts a fresh list in its place",
     async (_c, back) => {
@@ -139,7 +130,7 @@ describe("the receiving exercise", () => {
 
   it.each([
     ["the screen's Back", async () => userEvent.setup().press(screen.getByText("Back"))],
-    ["the phone's back button", pressPhoneBack],
+    ["the phone's back button", pressPhoneBackAndSettle],
   ])("%s returns to the exercise list below, without a new one", async (_c, back) => {
     const prefs = await prefsWithShares(0);
     const { service } = await renderRoute("/exc/", { prefs });

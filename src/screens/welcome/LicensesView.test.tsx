@@ -1,6 +1,7 @@
-import { act, screen, userEvent } from "@testing-library/react-native";
+import { screen, userEvent } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { pressPhoneBack } from "../../../test/fakeBackButton";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import { pageFontSize } from "../../ui/textScale";
@@ -9,21 +10,7 @@ import { loadLicenseText, reflowLicenseText } from "./loadLicenseText";
 import licenseTexts from "./licenseTexts.json";
 import licenses from "./licenses.json";
 
-// The phone's back button: the newest listener hears a press first, as on Android.
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock("../../platform/backButton", () => ({
-  backButton: {
-    onBackPress: (handler: () => boolean) => {
-      mockBackListeners.push(handler);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
-    },
-  },
-}));
-function pressPhoneBack() {
-  act(() => {
-    [...mockBackListeners].reverse().some((listener) => listener());
-  });
-}
+jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
 
 const texts: Record<string, string> = licenseTexts;
 

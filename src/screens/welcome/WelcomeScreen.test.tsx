@@ -4,6 +4,7 @@ import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
 import { packageInfo } from "../../platform/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { captureLog } from "../../../test/captureLog";
+import { pressPhoneBack } from "../../../test/fakeBackButton";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderRoute } from "../../../test/renderWithProviders";
 import licenses from "./licenses.json";
@@ -15,19 +16,7 @@ jest.mock("../../platform/packageInfo", () => ({
   packageInfo: { getPackageInfo: jest.fn(async () => ({ version: "1.4.0", buildNumber: "12" })) },
 }));
 
-// The phone's back button: the newest listener hears a press first, as on Android.
-const mockBackListeners: (() => boolean)[] = [];
-jest.mock("../../platform/backButton", () => ({
-  backButton: {
-    onBackPress: (handler: () => boolean) => {
-      mockBackListeners.push(handler);
-      return () => mockBackListeners.splice(mockBackListeners.indexOf(handler), 1);
-    },
-  },
-}));
-function pressPhoneBack() {
-  [...mockBackListeners].reverse().some((listener) => listener());
-}
+jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
 const getPackageInfo = packageInfo.getPackageInfo as jest.Mock;
@@ -102,7 +91,7 @@ describe("WelcomeScreen", () => {
     expect(screen.getByText(licenses[0].name)).toBeTruthy();
 
     // The phone's back button leaves the list for the about box, not the app.
-    act(() => pressPhoneBack());
+    pressPhoneBack();
     await waitFor(() => expect(screen.queryByTestId("licenses-view")).toBeNull());
     expect(screen.getByText("1.4.0-12")).toBeTruthy();
 
