@@ -287,7 +287,8 @@ describe("two tabs over one storage", () => {
       }),
       { numRuns: 1000 },
     );
-  });
+    // A thousand interleavings take a few seconds alone, more on a busy machine.
+  }, 60_000);
 
   it("a tab that had not heard of a clear yet does not bring the cleared names back", async () => {
     const storage = new SharedStorage();
