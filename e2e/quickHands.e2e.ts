@@ -237,8 +237,12 @@ test.describe("quick hands: pages left at once, again and again", () => {
       await entry.tap();
       await expect(listHeading(page)).toBeHidden();
       await expect.poll(() => isSettled(page)).toBe(true);
+      // A page may hold its title more than once (a copy for measuring, a tab's own bar).
+      const once = await headings(page)
+        .filter({ hasText: exactly(await topTitle(page)) })
+        .count();
       await leaveForTheList(page, cdp, testId);
-      await tapsWhileSliding(page, cdp, testId);
+      await tapsWhileSliding(page, cdp, testId, once);
     }
     await expectNothingLater(page, watch, listHeading(page));
   });
@@ -272,7 +276,12 @@ async function entryIds(page: Page): Promise<string[]> {
  * be before the page has settled. Whatever those taps did, the exercise is open once at most,
  * and the way back leads to the list.
  */
-async function tapsWhileSliding(page: Page, cdp: CDPSession, testId: string): Promise<void> {
+async function tapsWhileSliding(
+  page: Page,
+  cdp: CDPSession,
+  testId: string,
+  titlesOfOnePage = 1,
+): Promise<void> {
   // The list on top, which is the last in the page.
   const entry = page.getByTestId(testId).last();
   await entry.scrollIntoViewIfNeeded();
@@ -290,7 +299,9 @@ async function tapsWhileSliding(page: Page, cdp: CDPSession, testId: string): Pr
     // Opened once: the exercise's title is in the page once.
     const title = await topTitle(page);
     const copies = headings(page).filter({ hasText: exactly(title) });
-    await expect(copies, `${testId}: the entry opened more than one page`).toHaveCount(1);
+    await expect(copies, `${testId}: the entry opened more than one page`).toHaveCount(
+      titlesOfOnePage,
+    );
     await leaveForTheList(page, cdp, testId);
   }
   await expect(listHeading(page)).toBeVisible();

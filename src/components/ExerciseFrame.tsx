@@ -22,14 +22,24 @@ type Props = {
   onBack?: () => void;
   /** Replaces "Back" on the button, for a page that says where it returns to. */
   backLabel?: string;
+  /**
+   * What the app bar shows at its start, such as a drawer's menu icon, in place of the back
+   * arrow that a pushed page has otherwise.
+   */
+  leading?: ReactNode;
+  /** The app bar's controls at its end, after "Read aloud", such as a "⋮" menu. */
+  actions?: ReactNode;
+  /** How many icon buttons `leading` and `actions` put in the bar, so the title fits beside them. */
+  icons?: number;
 };
 
 /**
  * The frame every exercise shares: the app bar with the title (and " (completed)" once the
- * store holds the route), a scrolling body with a margin of 20, and the "Back" button.
+ * store holds the route), between the back arrow or the page's own leading control and its
+ * actions, a scrolling body with a margin of 20, and the "Back" button.
  */
 export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFrame(
-  { title, route, children, onBack, backLabel },
+  { title, route, children, onBack, backLabel, leading, actions, icons = 0 },
   scrollRef,
 ) {
   const v = useVocabulary();
@@ -37,21 +47,25 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
   const completed = useExerciseCompleted(route);
   // A pushed page has the app bar's back arrow too, as every page of the phone does.
   const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
+  const backArrow = leading == null && canGoBack;
   const back = onBack ?? router.pop;
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header>
-          {canGoBack && (
+        <Appbar.Header role="banner">
+          {backArrow ? (
             <Appbar.Action icon="arrow_back" onPress={back} accessibilityLabel={v.navigateUp} />
+          ) : (
+            leading
           )}
           <AppBarTitle
             title={completed ? title + v.completedSuffix : title}
             longest={title + v.completedSuffix}
             // The "Read aloud" button's room is kept, so the title stays put when it appears.
-            icons={(canGoBack ? 1 : 0) + 1}
+            icons={icons + (backArrow ? 1 : 0) + 1}
           />
           <ReadAloudButton />
+          {actions}
         </Appbar.Header>
         {/* On the phone the gesture library's scroll view, so a drag or a pinch inside the page
           wins over scrolling; on every platform it keeps the focused field and its verdict in

@@ -12,10 +12,37 @@ import { useVocabulary } from "../../i18n/useVocabulary";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 import type { ScreenProps } from "../../routes/routes";
 
-const TASK_COUNT = 3;
-const CONTAINED = 0;
-const OUTLINED = 1;
-const TEXT = 2;
+type ButtonKind = {
+  mode: "contained" | "outlined" | "text";
+  /** The text of the button to press, and of its disabled twin. */
+  label: (v: Vocabulary) => string;
+  disabledLabel: (v: Vocabulary) => string;
+  /** The colour of the button's own text in this style. */
+  color: "onPrimary" | "primary";
+};
+
+/** The three styles of button, in the page's order; each one's place is its task number. */
+const KINDS: readonly ButtonKind[] = [
+  {
+    mode: "contained",
+    label: (v) => v.exercise8Buttons_contained,
+    disabledLabel: (v) => v.exercise8Buttons_containedDisabled,
+    color: "onPrimary",
+  },
+  {
+    mode: "outlined",
+    label: (v) => v.exercise8Buttons_outlined,
+    disabledLabel: (v) => v.exercise8Buttons_outlinedDisabled,
+    color: "primary",
+  },
+  {
+    mode: "text",
+    label: (v) => v.exercise8Buttons_text,
+    disabledLabel: (v) => v.exercise8Buttons_textDisabled,
+    color: "primary",
+  },
+];
+const TASK_COUNT = KINDS.length;
 /** The height of the check mark of DoneableContent. */
 const MARK_ROW = 30;
 
@@ -50,45 +77,26 @@ export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
       <InfoCard text={(voc) => voc.exercise8Buttons_kinds} />
       <HorizontalDivider height={10} />
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
-          onPress={() => finishTask(CONTAINED)}
-          labelStyle={styles.labelBox}
-          accessibilityLabel={v.exercise8Buttons_contained}
-          testID="press-contained"
-        >
-          {label(CONTAINED, v.exercise8Buttons_contained, theme.colors.onPrimary)}
-        </Button>
-        <Button
-          mode="outlined"
-          onPress={() => finishTask(OUTLINED)}
-          labelStyle={styles.labelBox}
-          accessibilityLabel={v.exercise8Buttons_outlined}
-          testID="press-outlined"
-        >
-          {label(OUTLINED, v.exercise8Buttons_outlined, theme.colors.primary)}
-        </Button>
-        <Button
-          mode="text"
-          onPress={() => finishTask(TEXT)}
-          labelStyle={styles.labelBox}
-          accessibilityLabel={v.exercise8Buttons_text}
-          testID="press-text"
-        >
-          {label(TEXT, v.exercise8Buttons_text, theme.colors.primary)}
-        </Button>
+        {KINDS.map((kind, task) => (
+          <Button
+            key={kind.mode}
+            mode={kind.mode}
+            onPress={() => finishTask(task)}
+            labelStyle={styles.labelBox}
+            accessibilityLabel={kind.label(v)}
+            testID={`press-${kind.mode}`}
+          >
+            {label(task, kind.label(v), theme.colors[kind.color])}
+          </Button>
+        ))}
       </View>
       <InfoCard text={(voc) => voc.exercise8Buttons_disabledIntro} />
       <View style={styles.buttons}>
-        <Button mode="contained" disabled testID="disabled-contained">
-          {v.exercise8Buttons_containedDisabled}
-        </Button>
-        <Button mode="outlined" disabled testID="disabled-outlined">
-          {v.exercise8Buttons_outlinedDisabled}
-        </Button>
-        <Button mode="text" disabled testID="disabled-text">
-          {v.exercise8Buttons_textDisabled}
-        </Button>
+        {KINDS.map((kind) => (
+          <Button key={kind.mode} mode={kind.mode} disabled testID={`disabled-${kind.mode}`}>
+            {kind.disabledLabel(v)}
+          </Button>
+        ))}
       </View>
       <HorizontalDivider height={20} />
       <TaskListResultCard

@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { Appbar, Text } from "react-native-paper";
 
 import { CountingResultCard } from "../../components/CountingResultCard";
-import { ExerciseBarFrame } from "../../components/ExerciseBarFrame";
+import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
 import { PageDrawer } from "../../components/PageDrawer";
@@ -49,7 +49,7 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
       testID="navigation-drawer"
       content={<NavigationDrawerContent selectedIndex={visit.selectedIndex} onSelect={onSelect} />}
     >
-      <ExerciseBarFrame
+      <ExerciseFrame
         title={v.exercise3NavDraw_title}
         route={route}
         icons={1}
@@ -71,7 +71,7 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
           counts={{ selections: visit.selections }}
           text={(vocabulary, counts) => vocabulary.exercise3NavDraw_good1(counts.selections)}
         />
-      </ExerciseBarFrame>
+      </ExerciseFrame>
     </PageDrawer>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Text } from "react-native-paper";
 
-import { ExerciseBarFrame } from "../../components/ExerciseBarFrame";
+import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
 import { ResultCard } from "../../components/ResultCard";
@@ -51,7 +51,7 @@ export function TheMenuExerciseScreen({ route }: ScreenProps) {
   const done = allChosen(choices);
 
   return (
-    <ExerciseBarFrame
+    <ExerciseFrame
       title={v.exercise4TheMenu_title}
       route={route}
       icons={1}
@@ -89,7 +89,7 @@ export function TheMenuExerciseScreen({ route }: ScreenProps) {
         done={done}
         completed={done}
       />
-    </ExerciseBarFrame>
+    </ExerciseFrame>
   );
 }
 
