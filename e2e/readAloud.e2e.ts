@@ -79,7 +79,7 @@ test.describe("read aloud", () => {
     expect((await recorded(page)).cancels).toBeGreaterThan(cancels);
   });
 
-  test("reads the tap exercise's card, is Read aloud again when done, and stops on leaving", async ({
+  test("reads the tap exercise's card and instruction, is Read aloud again when done, and stops on leaving", async ({
     page,
   }) => {
     await openExercise(page, "1.1. Tap");
@@ -88,6 +88,7 @@ test.describe("read aloud", () => {
     expect((await recorded(page)).texts).toEqual([
       "The simplest gesture is called a tap. This is the same as a click while referring to your computer, but it happens with your finger instead of your mouse.",
       "Therefore a tap is a single, short touch of the display!",
+      "Tap five times on the square below!",
     ]);
 
     // The voice reaches the end by itself.
