@@ -144,3 +144,29 @@ export async function openMenu(page: Page): Promise<void> {
   await page.getByLabel("More options").tap();
   await expect(page.getByRole("menuitem").first()).toBeVisible();
 }
+
+/**
+ * A share while the app is open comes through the Launch Handler API, which Chromium offers to
+ * installed apps only: the page gets a stand-in that behaves like the browser's queue, the
+ * launch that loaded the page first, then every later launch (`window.launchForTest(url)`).
+ */
+export async function fakeLaunchQueue(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Consumer = (params: { targetURL: string }) => void;
+    const queued: string[] = [window.location.href];
+    let consumer: Consumer | null = null;
+    const queue = {
+      setConsumer(next: Consumer) {
+        consumer = next;
+        for (const url of queued.splice(0)) next({ targetURL: url });
+      },
+    };
+    // Chromium has a queue of its own, read-only, so the stand-in is put over it.
+    Object.defineProperty(window, "launchQueue", { value: queue, configurable: true });
+    const launchWindow = window as unknown as { launchForTest: (url: string) => void };
+    launchWindow.launchForTest = (url) => {
+      if (consumer) consumer({ targetURL: url });
+      else queued.push(url);
+    };
+  });
+}

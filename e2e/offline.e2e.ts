@@ -110,6 +110,22 @@ test.describe("the web app offline", () => {
   });
 });
 
+/**
+ * Publishes the next build where the first one was: `extra` added to the head of its page, one
+ * precached file changed, and the service worker built afresh. Then the check the browser makes
+ * on a visit, or the app when the learner comes back to it.
+ */
+async function publishNextBuild(page: Page, folder: string, extra: string): Promise<void> {
+  const index = path.join(folder, "index.html");
+  writeFileSync(index, readFileSync(index, "utf8").replace("</head>", `${extra}</head>`));
+  execFileSync("node", [path.join(root, "tools/build-web.mjs"), "--service-worker-only", folder], {
+    stdio: "ignore",
+  });
+  await page.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update();
+  });
+}
+
 test.describe("a new version", () => {
   let server: ChildProcess | null = null;
   let folder = "";
@@ -148,26 +164,7 @@ test.describe("a new version", () => {
     await openTapFromList(page);
     await tapTimes(page, 1, 2);
 
-    // The next build changes one precached file; it is published where the first one was.
-    const index = path.join(folder, "index.html");
-    writeFileSync(
-      index,
-      readFileSync(index, "utf8").replace(
-        "</head>",
-        '<meta name="tapleaf-build" content="second" /></head>',
-      ),
-    );
-    execFileSync(
-      "node",
-      [path.join(root, "tools/build-web.mjs"), "--service-worker-only", folder],
-      {
-        stdio: "ignore",
-      },
-    );
-    // The check the browser makes on a visit, or the app when the learner comes back to it.
-    await page.evaluate(async () => {
-      await (await navigator.serviceWorker.getRegistration())?.update();
-    });
+    await publishNextBuild(page, folder, '<meta name="tapleaf-build" content="second" />');
 
     const offer = page.getByText("A new version is ready", { exact: true });
     await expect(offer).toBeVisible();
@@ -202,18 +199,7 @@ test.describe("a new version", () => {
     await openTapFromList(page);
     await tapTimes(page, 1, 1);
 
-    const index = path.join(folder, "index.html");
-    writeFileSync(index, readFileSync(index, "utf8").replace("</head>", "<!-- 2 --></head>"));
-    execFileSync(
-      "node",
-      [path.join(root, "tools/build-web.mjs"), "--service-worker-only", folder],
-      {
-        stdio: "ignore",
-      },
-    );
-    await page.evaluate(async () => {
-      await (await navigator.serviceWorker.getRegistration())?.update();
-    });
+    await publishNextBuild(page, folder, "<!-- 2 -->");
 
     const offer = page.getByText("A new version is ready", { exact: true });
     await expect(offer).toBeVisible();

@@ -1,32 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { nextFrames, screenshot, tapText, untilStill } from "./helpers";
+import { fakeLaunchQueue, nextFrames, openApp, screenshot, tapText, untilStill } from "./helpers";
 
-// A share reaches the installed web app as its share-target address. A share while the app is
-// open comes through the Launch Handler API instead; Chromium offers it to installed apps
-// only, so the page gets a stand-in that behaves like the browser's queue: the launch that
-// loaded the page first, then every later launch.
-async function fakeLaunchQueue(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Consumer = (params: { targetURL: string }) => void;
-    const queued: string[] = [window.location.href];
-    let consumer: Consumer | null = null;
-    const queue = {
-      setConsumer(next: Consumer) {
-        consumer = next;
-        for (const url of queued.splice(0)) next({ targetURL: url });
-      },
-    };
-    // Chromium has a queue of its own, read-only, so the stand-in is put over it.
-    Object.defineProperty(window, "launchQueue", { value: queue, configurable: true });
-    const launchWindow = window as unknown as { launchForTest: (url: string) => void };
-    launchWindow.launchForTest = (url) => {
-      if (consumer) consumer({ targetURL: url });
-      else queued.push(url);
-    };
-  });
-}
-
+// A share reaches the installed web app as its share-target address; a share while the app is
+// open comes through the launch queue, stood in for by `fakeLaunchQueue`.
 async function launch(page: Page, query: string): Promise<void> {
   await page.evaluate((target) => {
     (window as unknown as { launchForTest: (url: string) => void }).launchForTest(target);
@@ -103,9 +80,7 @@ test.describe("receiving shared content", () => {
     page,
   }) => {
     await fakeLaunchQueue(page);
-    const lines = logLines(page);
-    await page.goto("/");
-    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    const lines = await openApp(page);
     // A normal start shares nothing.
     expect(lines).not.toContain("openShareScreen!");
 
@@ -147,9 +122,7 @@ test.describe("receiving shared content", () => {
     page,
   }) => {
     await fakeLaunchQueue(page);
-    const lines = logLines(page);
-    await page.goto("/");
-    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    const lines = await openApp(page);
 
     for (let round = 1; round <= 5; round++) {
       await launch(page, `/?text=${encodeURIComponent(`round ${round}`)}`);
@@ -173,11 +146,9 @@ test.describe("receiving shared content", () => {
     page,
   }) => {
     await fakeLaunchQueue(page);
-    const lines = logLines(page);
     const errors: string[] = [];
     page.on("pageerror", (error) => errors.push(error.message));
-    await page.goto("/");
-    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    const lines = await openApp(page);
 
     await page.evaluate(() => {
       const queue = window as unknown as { launchForTest: (url: string) => void };
@@ -218,8 +189,7 @@ test.describe("receiving shared content", () => {
 
   test("a megabyte of shared text shows at once and scrolls to its end", async ({ page }) => {
     await fakeLaunchQueue(page);
-    await page.goto("/");
-    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    await openApp(page);
     // Long tasks on the main thread, recorded for the log: a busy machine makes them longer,
     // so they are printed, not judged.
     await page.evaluate(() => {

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { useTheme } from "react-native-paper";
 
-import { backButton } from "../platform/backButton";
 import { DrawerEdgeSwipe } from "./DrawerEdgeSwipe";
+import { useCloseOnBack } from "./useCloseOnBack";
 
 type Props = {
   open: boolean;
@@ -18,6 +18,8 @@ type Props = {
   closeLabel: string;
   /** The page the drawer slides in over, app bar and all. */
   children: ReactNode;
+  /** Off, the page has no drawer for now: nothing opens it and it has no content. */
+  enabled?: boolean;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function PageDrawer({
   content,
   closeLabel,
   children,
+  enabled = true,
   testID,
 }: Props) {
   const { colors } = useTheme();
@@ -39,17 +42,7 @@ export function PageDrawer({
   // order (it stays mounted); a swipe or an opening brings it back before it shows.
   const [outOfSight, setOutOfSight] = useState(!open);
   const hidden = !open && outOfSight;
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    if (!open) return;
-    return backButton.onBackPress(() => {
-      close.current();
-      return true;
-    });
-  }, [open]);
+  useCloseOnBack(open, onClose);
 
   return (
     <Drawer
@@ -58,6 +51,8 @@ export function PageDrawer({
       onClose={onClose}
       drawerType="front"
       drawerPosition="left"
+      // Otherwise the library's own choice for the platform.
+      swipeEnabled={enabled ? undefined : false}
       overlayAccessibilityLabel={closeLabel}
       onGestureStart={() => setOutOfSight(false)}
       onTransitionStart={(closing) => {
@@ -65,17 +60,19 @@ export function PageDrawer({
       }}
       onTransitionEnd={(closing) => setOutOfSight(closing)}
       drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
-      renderDrawerContent={() => (
-        // A shut drawer is out of sight, so screen readers pass it by too.
-        <View style={styles.sheet} aria-hidden={!open} testID={testID}>
-          <ScrollView style={hidden && styles.gone} contentContainerStyle={styles.content}>
-            {content}
-          </ScrollView>
-        </View>
-      )}
+      renderDrawerContent={() =>
+        enabled ? (
+          // A shut drawer is out of sight, so screen readers pass it by too.
+          <View style={styles.sheet} aria-hidden={!open} testID={testID}>
+            <ScrollView style={hidden && styles.gone} contentContainerStyle={styles.content}>
+              {content}
+            </ScrollView>
+          </View>
+        ) : null
+      }
     >
       {children}
-      {!open && <DrawerEdgeSwipe onOpen={onOpen} />}
+      {enabled && !open && <DrawerEdgeSwipe onOpen={onOpen} />}
     </Drawer>
   );
 }

@@ -4,18 +4,15 @@ import { StyleSheet, View } from "react-native";
 import { Card, Text } from "react-native-paper";
 import Animated, {
   cancelAnimation,
-  Easing,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
   type SharedValue,
 } from "react-native-reanimated";
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { pageFontSize } from "../ui/textScale";
+import { swingOnFromHere } from "./endlessSwing";
 import { useReducedMotion } from "./useReducedMotion";
 
 type Props = {
@@ -30,8 +27,6 @@ const BLUE_50 = "#E3F2FD";
 
 /** One swing of the celebration mark, from one side to the other. */
 export const SWING_MS = 500;
-
-const linear = { easing: Easing.linear };
 
 /** The standard ease-in-out cubic curve: slow at both ends, fastest in the middle. */
 export function easeInOutCubic(t: number): number {
@@ -52,21 +47,6 @@ export function swingTurns(progress: number): number {
 function standUpright(progress: SharedValue<number>): void {
   cancelAnimation(progress);
   progress.value = 0.5;
-}
-
-// Runs on to the end from wherever the swing stands, then back and forth for good.
-function swingForward(progress: SharedValue<number>): void {
-  const remaining = (1 - progress.value) * SWING_MS;
-  progress.value = withSequence(
-    withTiming(1, { duration: remaining, ...linear }),
-    withRepeat(
-      withSequence(
-        withTiming(0, { duration: SWING_MS, ...linear }),
-        withTiming(1, { duration: SWING_MS, ...linear }),
-      ),
-      -1,
-    ),
-  );
 }
 
 /** Reports progress; turns green and celebrates when the tasks are done and recorded. */
@@ -95,7 +75,7 @@ export function ResultCard({ text, visible, done, completed }: Props) {
     if (completed) {
       running.current = true;
       if (still.current) standUpright(progress);
-      else if (!covered.current) swingForward(progress);
+      else if (!covered.current) swingOnFromHere(progress, SWING_MS);
     } else {
       running.current = false;
       cancelAnimation(progress);
@@ -112,7 +92,7 @@ export function ResultCard({ text, visible, done, completed }: Props) {
     });
     const unsubscribeFocus = navigation.addListener("focus", () => {
       covered.current = false;
-      if (running.current && !still.current) swingForward(progress);
+      if (running.current && !still.current) swingOnFromHere(progress, SWING_MS);
     });
     return () => {
       unsubscribeBlur();

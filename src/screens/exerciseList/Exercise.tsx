@@ -1,5 +1,4 @@
-import { NavigationContext } from "@react-navigation/native";
-import { memo, useContext } from "react";
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 import { List, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -19,19 +18,13 @@ const GREEN = "#4CAF50";
 export const Exercise = memo(function Exercise({ title, route }: Props) {
   const v = useVocabulary();
   const router = useRouter();
-  // Outside a navigator (a test of the entry alone) the entry is always on the page on top.
-  const navigation = useContext(NavigationContext);
   const { colors } = useTheme();
   // Watches this entry's own completion only, so a change elsewhere leaves it alone.
   const completed = useExerciseCompleted(route);
   const text = title(v);
   return (
     <TouchableRipple
-      // A second tap while the exercise slides in lands on the list below it: that would open
-      // the exercise twice, one page over the other.
-      onPress={() => {
-        if (navigation?.isFocused() ?? true) router.push(route);
-      }}
+      onPress={() => router.push(route)}
       accessibilityRole="button"
       accessibilityLabel={completed ? text + v.completedSuffix : text}
       testID={`exercise:${route}`}

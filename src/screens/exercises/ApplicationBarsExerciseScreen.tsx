@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Drawer } from "react-native-drawer-layout";
 import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
 import { Button, IconButton, Text } from "react-native-paper";
 import Animated from "react-native-reanimated";
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { DoneableButton } from "../../components/DoneableButton";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
+import { PageDrawer } from "../../components/PageDrawer";
 import { ResultCard } from "../../components/ResultCard";
 import { useFinishedTasks } from "../../components/useFinishedTasks";
 import { useSnackbar } from "../../components/useSnackbar";
@@ -19,8 +19,7 @@ import { useExerciseCompleted } from "../../store/useExerciseCompleted";
 import { MaterialIcon } from "../../ui/icons/MaterialIcon";
 import { pageFontSize } from "../../ui/textScale";
 import { AppBarMenuButton } from "./AppBarMenuButton";
-import { AppBarsDrawer } from "./AppBarsDrawer";
-import { useCloseOnBack } from "../../components/useCloseOnBack";
+import { AppBarsDrawerContent } from "./AppBarsDrawerContent";
 import { useGlow } from "./useGlow";
 import { headingProps } from "../../ui/headingProps";
 
@@ -53,7 +52,6 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
   const trailingGlow = useGlow(TRANSPARENT, { fromRest: true });
 
   const closeDrawer = () => setDrawerOpen(false);
-  useCloseOnBack(drawerOpen, closeDrawer);
 
   const titles = v.exercise6AppBars_Title;
   const title = titles[titleIndex % titles.length] + (completed ? v.completedSuffix : "");
@@ -132,119 +130,122 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
   );
 
   return (
-    <Drawer
+    <PageDrawer
+      // The drawer is there only in its version of the bar.
+      enabled={drawerMode}
       open={drawerMode && drawerOpen}
       onOpen={() => setDrawerOpen(true)}
       onClose={closeDrawer}
-      swipeEnabled={drawerMode}
-      // The drawer is there only in its version of the bar.
-      renderDrawerContent={() => (drawerMode ? <AppBarsDrawer onItem={closeDrawer} /> : null)}
-      style={styles.page}
+      content={<AppBarsDrawerContent onItem={closeDrawer} />}
+      closeLabel={v.exercise3NavDraw_closeDrawer}
+      testID="app-bars-drawer"
     >
-      {bar}
-      <GestureScrollView
-        // The page's one main region: everything under the app bar.
-        role="main"
-        contentContainerStyle={styles.body}
-        persistentScrollbar
-        testID="app-bars-body"
-      >
-        <InfoCard text={(voc) => voc.exercise6AppBars_intro} />
-        <HorizontalDivider height={20} />
-        <Text variant="bodyLarge">{v.exercise6AppBars_instruction}</Text>
-        <HorizontalDivider height={10} />
-        {taskButton({ task: 0, label: v.exercise6AppBars_showAppBar, glow: barGlow.start })}
-        <HorizontalDivider height={20} />
+      <View style={styles.page}>
+        {bar}
+        <GestureScrollView
+          // The page's one main region: everything under the app bar.
+          role="main"
+          contentContainerStyle={styles.body}
+          persistentScrollbar
+          testID="app-bars-body"
+        >
+          <InfoCard text={(voc) => voc.exercise6AppBars_intro} />
+          <HorizontalDivider height={20} />
+          <Text variant="bodyLarge">{v.exercise6AppBars_instruction}</Text>
+          <HorizontalDivider height={10} />
+          {taskButton({ task: 0, label: v.exercise6AppBars_showAppBar, glow: barGlow.start })}
+          <HorizontalDivider height={20} />
 
-        <Text variant="headlineMedium" {...headingProps(2)}>
-          {v.exercise6AppBars_leftHeading}
-        </Text>
-        <HorizontalDivider height={10} />
-        <Text variant="bodyLarge">{v.exercise6AppBars_leftText}</Text>
-        <HorizontalDivider height={20} />
-        <View style={styles.buttons}>
-          {taskButton({
-            task: 2,
-            label: v.exercise6AppBars_showDrawerVersion,
-            change: () => setDrawerMode(true),
-            glow: leadingGlow.start,
-          })}
-          {taskButton({
-            task: 3,
-            label: v.exercise6AppBars_showBackVersion,
-            change: () => {
-              setDrawerMode(false);
-              setDrawerOpen(false);
-            },
-            glow: leadingGlow.start,
-          })}
-        </View>
-        <HorizontalDivider height={20} />
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise6AppBars_leftHeading}
+          </Text>
+          <HorizontalDivider height={10} />
+          <Text variant="bodyLarge">{v.exercise6AppBars_leftText}</Text>
+          <HorizontalDivider height={20} />
+          <View style={styles.buttons}>
+            {taskButton({
+              task: 2,
+              label: v.exercise6AppBars_showDrawerVersion,
+              change: () => setDrawerMode(true),
+              glow: leadingGlow.start,
+            })}
+            {taskButton({
+              task: 3,
+              label: v.exercise6AppBars_showBackVersion,
+              change: () => {
+                setDrawerMode(false);
+                setDrawerOpen(false);
+              },
+              glow: leadingGlow.start,
+            })}
+          </View>
+          <HorizontalDivider height={20} />
 
-        <Text variant="headlineMedium" {...headingProps(2)}>
-          {v.exercise6AppBars_middleHeading}
-        </Text>
-        <HorizontalDivider height={10} />
-        <Text variant="bodyLarge">{v.exercise6AppBars_middleText}</Text>
-        <HorizontalDivider height={20} />
-        {taskButton({
-          task: 4,
-          label: v.exercise6AppBars_changeTitle,
-          change: () => setTitleIndex((index) => (index + 1) % titles.length),
-          glow: barGlow.start,
-        })}
-        <HorizontalDivider height={20} />
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise6AppBars_middleHeading}
+          </Text>
+          <HorizontalDivider height={10} />
+          <Text variant="bodyLarge">{v.exercise6AppBars_middleText}</Text>
+          <HorizontalDivider height={20} />
+          {taskButton({
+            task: 4,
+            label: v.exercise6AppBars_changeTitle,
+            change: () => setTitleIndex((index) => (index + 1) % titles.length),
+            glow: barGlow.start,
+          })}
+          <HorizontalDivider height={20} />
 
-        <Text variant="headlineMedium" {...headingProps(2)}>
-          {v.exercise6AppBars_rightHeading}
-        </Text>
-        <HorizontalDivider height={10} />
-        <Text variant="bodyLarge">{v.exercise6AppBars_rightText}</Text>
-        <HorizontalDivider height={20} />
-        <View style={styles.buttons}>
-          {taskButton({
-            task: 5,
-            label: v.exercise6AppBars_showIcons,
-            change: () => {
-              setShowIcons(true);
-              setShowMenu(false);
-            },
-            glow: trailingGlow.start,
-          })}
-          {taskButton({
-            task: 6,
-            label: v.exercise6AppBars_showMenu,
-            change: () => {
-              setShowIcons(false);
-              setShowMenu(true);
-            },
-            glow: trailingGlow.start,
-          })}
-          {taskButton({
-            task: 7,
-            label: v.exercise6AppBars_showBoth,
-            change: () => {
-              setShowIcons(true);
-              setShowMenu(true);
-            },
-            glow: trailingGlow.start,
-          })}
-        </View>
-        <HorizontalDivider height={10} />
+          <Text variant="headlineMedium" {...headingProps(2)}>
+            {v.exercise6AppBars_rightHeading}
+          </Text>
+          <HorizontalDivider height={10} />
+          <Text variant="bodyLarge">{v.exercise6AppBars_rightText}</Text>
+          <HorizontalDivider height={20} />
+          <View style={styles.buttons}>
+            {taskButton({
+              task: 5,
+              label: v.exercise6AppBars_showIcons,
+              change: () => {
+                setShowIcons(true);
+                setShowMenu(false);
+              },
+              glow: trailingGlow.start,
+            })}
+            {taskButton({
+              task: 6,
+              label: v.exercise6AppBars_showMenu,
+              change: () => {
+                setShowIcons(false);
+                setShowMenu(true);
+              },
+              glow: trailingGlow.start,
+            })}
+            {taskButton({
+              task: 7,
+              label: v.exercise6AppBars_showBoth,
+              change: () => {
+                setShowIcons(true);
+                setShowMenu(true);
+              },
+              glow: trailingGlow.start,
+            })}
+          </View>
+          <HorizontalDivider height={10} />
 
-        <ResultCard
-          text={(voc) => voc.exercise6AppBars_completed}
-          visible={finished.length >= TASK_COUNT}
-          done={finished.length >= TASK_COUNT}
-          completed={completed}
-        />
-        <HorizontalDivider height={20} />
-        <Button mode="contained" icon="arrow_back" onPress={router.pop}>
-          {v.back}
-        </Button>
-        <HorizontalDivider height={20} />
-      </GestureScrollView>
-    </Drawer>
+          <ResultCard
+            text={(voc) => voc.exercise6AppBars_completed}
+            visible={finished.length >= TASK_COUNT}
+            done={finished.length >= TASK_COUNT}
+            completed={completed}
+          />
+          <HorizontalDivider height={20} />
+          <Button mode="contained" icon="arrow_back" onPress={router.pop}>
+            {v.back}
+          </Button>
+          <HorizontalDivider height={20} />
+        </GestureScrollView>
+      </View>
+    </PageDrawer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { IconButton, MD2Colors, Text } from "react-native-paper";
 
@@ -89,6 +89,26 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
     });
   };
 
+  // A photo to share: green once shared, with `action` on its card to share it.
+  const photoCard = (
+    tasks: ExerciseTasks,
+    task: number,
+    title: string,
+    photo: PackagedAsset,
+    action: ReactNode,
+  ) => (
+    <View style={styles.photo} testID={`share-task-${task}`}>
+      <ActionableImageCard
+        title={title}
+        imageAsset={photo.path}
+        color={tasks.isFinished(task) ? MD2Colors.green500 : null}
+        style={styles.card}
+        imageStyle={styles.picture}
+        action={action}
+      />
+    </View>
+  );
+
   const texts = [
     { task: LEARNING_TEXT, text: v.exercise12p1_learningText(website), after: BLANK_LINE },
     { task: POEM, text: v.exercise12p1_poem, after: BLANK_LINE },
@@ -122,44 +142,34 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
             {v.exercise12p1_sharingPhotos}
           </Text>
           <Text>{BLANK_LINE}</Text>
-          <View style={styles.photo} testID={`share-task-${WINTER}`}>
-            <ActionableImageCard
-              title={v.getExercise4TheMenuPhotoCardTitle(1)}
-              imageAsset={winterPhoto.path}
-              color={tasks.isFinished(WINTER) ? MD2Colors.green500 : null}
-              style={styles.card}
-              imageStyle={styles.picture}
-              action={
-                <IconButton
-                  icon="share"
-                  iconColor={MD2Colors.black}
-                  accessibilityLabel={v.exercise12p1_share}
-                  onPress={() => shareFile(tasks, WINTER, winterPhoto, v.exercise12p1_winterText)}
-                  testID={`share-task-${WINTER}-share`}
-                />
-              }
-            />
-          </View>
-          <View style={styles.photo} testID={`share-task-${SUMMER}`}>
-            <ActionableImageCard
-              title={v.getExercise4TheMenuPhotoCardTitle(0)}
-              imageAsset={summerPhoto.path}
-              color={tasks.isFinished(SUMMER) ? MD2Colors.green500 : null}
-              style={styles.card}
-              imageStyle={styles.picture}
-              action={
-                <SimplePopupMenuButton
-                  labels={v.exercise12shareLabels1}
-                  subject={v.getExercise12TheMenuPhotoCardTitle()}
-                  onSelect={(_subject, value) => {
-                    if (value === v.exercise12p1_shareOption) {
-                      shareFile(tasks, SUMMER, summerPhoto, v.exercise12p1_summerText);
-                    }
-                  }}
-                />
-              }
-            />
-          </View>
+          {photoCard(
+            tasks,
+            WINTER,
+            v.getExercise4TheMenuPhotoCardTitle(1),
+            winterPhoto,
+            <IconButton
+              icon="share"
+              iconColor={MD2Colors.black}
+              accessibilityLabel={v.exercise12p1_share}
+              onPress={() => shareFile(tasks, WINTER, winterPhoto, v.exercise12p1_winterText)}
+              testID={`share-task-${WINTER}-share`}
+            />,
+          )}
+          {photoCard(
+            tasks,
+            SUMMER,
+            v.getExercise4TheMenuPhotoCardTitle(0),
+            summerPhoto,
+            <SimplePopupMenuButton
+              labels={v.exercise12shareLabels1}
+              subject={v.getExercise12TheMenuPhotoCardTitle()}
+              onSelect={(_subject, value) => {
+                if (value === v.exercise12p1_shareOption) {
+                  shareFile(tasks, SUMMER, summerPhoto, v.exercise12p1_summerText);
+                }
+              }}
+            />,
+          )}
           <Text>{BLANK_LINE}</Text>
           <Text variant="headlineMedium" {...headingProps(2)}>
             {v.exercise12p1_shareFiles}

@@ -1,38 +1,18 @@
 import { useCallback, useEffect, useRef } from "react";
 import {
   cancelAnimation,
-  Easing,
   interpolateColor,
   useAnimatedStyle,
   useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
   type SharedValue,
 } from "react-native-reanimated";
 
+import { swingOnFromHere } from "../../components/endlessSwing";
 import { useReducedMotion } from "../../components/useReducedMotion";
 import { bounceInOut, createGlowTimer, GLOW_SWING_MS, type GlowTimer } from "./glowTiming";
 
 /** What every glow swings towards: black at 38% opacity. */
 export const GLOW_COLOUR = "rgba(0, 0, 0, 0.38)";
-
-const linear = { easing: Easing.linear };
-
-// On to full from wherever the swing stands, then back and forth until it is stopped.
-function swing(progress: SharedValue<number>): void {
-  const remaining = (1 - progress.value) * GLOW_SWING_MS;
-  progress.value = withSequence(
-    withTiming(1, { duration: remaining, ...linear }),
-    withRepeat(
-      withSequence(
-        withTiming(0, { duration: GLOW_SWING_MS, ...linear }),
-        withTiming(1, { duration: GLOW_SWING_MS, ...linear }),
-      ),
-      -1,
-    ),
-  );
-}
 
 // With less motion asked for, the glow shows its full colour for its time, without swinging.
 function hold(progress: SharedValue<number>): void {
@@ -65,7 +45,7 @@ export function useGlow(restColour: string, { fromRest }: { fromRest: boolean })
         start(fromRestNow) {
           if (fromRestNow) rest(progress);
           if (still.current) hold(progress);
-          else swing(progress);
+          else swingOnFromHere(progress, GLOW_SWING_MS);
         },
         stop: () => rest(progress),
       },

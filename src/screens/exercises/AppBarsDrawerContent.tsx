@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { List, Text } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
@@ -12,10 +12,10 @@ const MATERIAL_BLUE = "#2196F3";
 const ITEMS = [1, 2, 3, 4, 5, 6, 7, 8];
 
 /** The demonstration drawer of the app bar lesson: a blue header and eight plain tiles. */
-export function AppBarsDrawer({ onItem }: Props) {
+export function AppBarsDrawerContent({ onItem }: Props) {
   const v = useVocabulary();
   return (
-    <ScrollView style={styles.list} testID="app-bars-drawer">
+    <>
       <View style={styles.header}>
         <Text variant="bodyLarge" style={styles.black}>
           {v.exercise6AppBars_drawerHeader}
@@ -30,12 +30,11 @@ export function AppBarsDrawer({ onItem }: Props) {
           accessibilityRole="button"
         />
       ))}
-    </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   header: {
     backgroundColor: MATERIAL_BLUE,
     height: 160,
