@@ -23,6 +23,26 @@ async function tap(page: Page, point: Point): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
 }
 
+/**
+ * Two taps in quick succession, as a finger makes them: the four touch events are sent at
+ * once, so a busy machine cannot stretch the pause between the taps past the double-tap window.
+ */
+async function doubleTap(page: Page, point: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchEnd") =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchStart" ? [{ x: point.x, y: point.y }] : [],
+    });
+  await Promise.all([
+    touch("touchStart"),
+    touch("touchEnd"),
+    touch("touchStart"),
+    touch("touchEnd"),
+  ]);
+  await cdp.detach();
+}
+
 async function back(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Back", exact: true }).tap();
 }
@@ -54,8 +74,7 @@ test.describe("tap, double-tap and long-press", () => {
     await tap(page, target);
     await expect(page.getByText("Very good!\nYou have tapped 1 times!")).toBeVisible();
 
-    await tap(page, target);
-    await tap(page, target);
+    await doubleTap(page, target);
     await expect(page.getByText("Uh, that was a double-tap!", { exact: true })).toBeVisible();
     await expect(page.getByText(/You have tapped/)).toHaveCount(0);
     await shot(page, "tap-double-tap");
@@ -71,8 +90,7 @@ test.describe("tap, double-tap and long-press", () => {
     await openExercise(page, "1.2. Double-tap");
     const target = await centreOf(page, "Double-tap here!");
     for (let count = 1; count <= 5; count++) {
-      await tap(page, target);
-      await tap(page, target);
+      await doubleTap(page, target);
       await expect(
         page.getByText(`Very good!\nYou have double-tapped ${count} times!`),
       ).toBeVisible();
