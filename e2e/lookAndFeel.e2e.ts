@@ -68,6 +68,34 @@ test.describe("look and feel", () => {
   });
 });
 
+test.describe("page addresses", () => {
+  test("the browser's back button pops pages instead of leaving the app", async ({ page }) => {
+    await openApp(page);
+    await tapText(page, "Exercise");
+    await page.getByRole("button", { name: "1.1. Tap", exact: true }).tap();
+    await expect(page.getByText("Tap here!", { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/exc/TapExerciseScreen");
+
+    await page.goBack();
+    await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/exc/");
+    await page.goBack();
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
+  });
+
+  test("an address opened directly shows its page with the list and welcome below", async ({
+    page,
+  }) => {
+    await page.goto("/exc/TapExerciseScreen");
+    await expect(page.getByText("Tap here!", { exact: true })).toBeVisible();
+    await page.getByRole("button", { name: "Navigate up" }).last().tap();
+    await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
+    await page.getByRole("button", { name: "Navigate up" }).last().tap();
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+  });
+});
+
 for (const width of [412, 360]) {
   test.describe(`at ${width} dp`, () => {
     test.use({ viewport: { width, height: 800 } });
