@@ -64,7 +64,7 @@ for (const width of [412, 360]) {
     test("the spaces that join a card's lines are set at the card's size", async ({ page }) => {
       await openExercise(page, "9.1. Opening and closing the keyboard", "Keyboard open/close");
       const sizes = await page.evaluate(() =>
-        [...document.querySelectorAll("div, span")]
+        Array.from(document.querySelectorAll("div, span"))
           .filter((node) => node.textContent === " " && node.children.length === 0)
           .map((node) => parseFloat(getComputedStyle(node).fontSize)),
       );

@@ -74,8 +74,15 @@ function describe(folder) {
   return null;
 }
 
-// Packages whose content a generator copies into the app's own source (the icon paths).
-const copiedIn = ["node_modules/@material-design-icons/svg"];
+// Packages whose content a generator copies into what the app ships: the icon paths in the
+// source, and the service worker's runtime that the web build bundles into sw.js.
+const copiedIn = [
+  "node_modules/@material-design-icons/svg",
+  "node_modules/workbox-core",
+  "node_modules/workbox-precaching",
+  "node_modules/workbox-routing",
+  "node_modules/workbox-strategies",
+];
 
 // The short standard texts, for the few packages that ship no licence file of their own.
 const standardTexts = {
