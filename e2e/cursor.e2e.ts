@@ -1,20 +1,14 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import path from "node:path";
 
-import { openApp, tapText, type Point } from "./helpers";
+import { nextFrames, openApp, tapText, type Point } from "./helpers";
 
 /**
- * A phone-sized screenshot in test-results/screens, once the screen stands still but for the
- * result card's swinging mark, which is left out of the comparison.
+ * A phone-sized screenshot in test-results/screens for a person to look at. It does not wait
+ * for a still screen: a focused field's caret blinks and the result card's mark swings.
  */
 async function screenshot(page: Page, name: string): Promise<void> {
-  const picture = () => page.screenshot({ mask: [page.getByText("🎉")] });
-  await expect
-    .poll(async () => {
-      const before = await picture();
-      return before.equals(await picture());
-    })
-    .toBe(true);
+  await nextFrames(page, 3);
   await page.screenshot({ path: path.join(__dirname, "../test-results/screens", `${name}.png`) });
 }
 

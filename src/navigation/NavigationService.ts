@@ -27,6 +27,8 @@ export class NavigationService implements RouteRequests {
   readonly navigatorKey: NavigatorKey;
   private readonly keyLabel: string;
   private routeGenerator: RouteGenerator | null = null;
+  /** Pages asked for whose code has not arrived yet. */
+  private readonly waitingFor = new Set<string>();
 
   constructor(navigatorKey: NavigatorKey = createNavigationContainerRef()) {
     this.navigatorKey = navigatorKey;
@@ -72,11 +74,17 @@ export class NavigationService implements RouteRequests {
       show();
       return;
     }
+    // A second request for a page whose code is still on its way is the same tap again (a
+    // quick finger on a slow phone): the page opens once.
+    if (this.waitingFor.has(name)) return;
+    this.waitingFor.add(name);
     preloadScreen(name).then(
       () => {
+        this.waitingFor.delete(name);
         if (this.navigatorKey.isReady()) show();
       },
       (error: unknown) => {
+        this.waitingFor.delete(name);
         log(`Could not load the page ${name}: ${String(error)}`);
       },
     );
