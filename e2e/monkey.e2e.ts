@@ -21,7 +21,8 @@ const seeds = process.env.MONKEY_SEED
     ? [101, 202, 303, 404, 505]
     : [7, 42];
 const actions = long ? 5000 : 250;
-const addresses = process.env.MONKEY_ADDRESS ? [process.env.MONKEY_ADDRESS] : everyAddress();
+// Several addresses may be given, with commas between them.
+const addresses = process.env.MONKEY_ADDRESS?.split(",") ?? everyAddress();
 
 test.describe("a monkey on every page", () => {
   // A long horde takes minutes on a page; the short one well under the usual limit.

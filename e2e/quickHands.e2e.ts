@@ -221,32 +221,35 @@ test.describe("quick hands: pages left at once, again and again", () => {
     });
   }
 
-  test("taps while every page slides in and out", async ({ page, baseURL }) => {
-    // Every exercise of the list, in and out, twice.
-    test.setTimeout(120_000);
-    const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
-    await page.clock.install();
-    await page.goto("/exc/");
-    await expect(listHeading(page)).toBeVisible();
-    const cdp = await page.context().newCDPSession(page);
+  // Every exercise of the list, in and out twice; in two halves, which run side by side.
+  for (const half of ["first", "second"] as const) {
+    test(`taps while pages slide in and out, the ${half} half of the list`, async ({
+      page,
+      baseURL,
+    }) => {
+      const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
+      await page.clock.install();
+      await page.goto("/exc/");
+      await expect(listHeading(page)).toBeVisible();
+      const cdp = await page.context().newCDPSession(page);
+      const ids = await entryIds(page);
+      const middle = Math.ceil(ids.length / 2);
 
-    for (const testId of await entryIds(page)) {
-      // Once at a learner's pace, which also brings in the page's code, then with quick hands.
-      const entry = page.getByTestId(testId).last();
-      await entry.scrollIntoViewIfNeeded();
-      await entry.tap();
-      await expect(listHeading(page)).toBeHidden();
-      await expect.poll(() => isSettled(page)).toBe(true);
-      await leaveForTheList(page, cdp, testId);
-      await tapsWhileSliding(page, cdp, testId);
-    }
-    await expectNothingLater(page, watch, listHeading(page));
-  });
+      for (const testId of half === "first" ? ids.slice(0, middle) : ids.slice(middle)) {
+        // Once at a learner's pace, which also brings in the page's code, then quick hands.
+        const entry = page.getByTestId(testId).last();
+        await entry.scrollIntoViewIfNeeded();
+        await entry.tap();
+        await expect(listHeading(page)).toBeHidden();
+        await expect.poll(() => isSettled(page)).toBe(true);
+        await leaveForTheList(page, cdp, testId);
+        await tapsWhileSliding(page, cdp, testId);
+      }
+      await expectNothingLater(page, watch, listHeading(page));
+    });
+  }
 
-  test.fixme("two quick taps on an entry whose page is still loading open it once", async ({
-    page,
-  }) => {
-    // Fixme: NavigationService.whenLoaded dispatches every push that waited for the page's code.
+  test("two quick taps on an entry whose page is still loading open it once", async ({ page }) => {
     await page.goto("/exc/");
     await expect(listHeading(page)).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
@@ -311,6 +314,13 @@ async function leaveForTheList(page: Page, cdp: CDPSession, testId: string): Pro
   for (let backs = 0; await listHeading(page).isHidden(); backs++) {
     const onTop = await topTitle(page);
     expect(backs, `${testId}: back does not leave the page "${onTop}"`).toBeLessThan(3);
+    // A tap on the list's arrow while the exercise's code loaded closed the list: the way to
+    // it is "Exercise" then, and a back from the welcome page would leave the app.
+    if (await page.getByText("Welcome", { exact: true }).last().isVisible()) {
+      await page.getByText("Exercise", { exact: true }).last().tap();
+      await expect(listHeading(page)).toBeVisible();
+      return;
+    }
     await goBackOnce(page, testId);
     await quickTap(cdp, TITLE_SPOT);
     await expect.poll(() => isSettled(page)).toBe(true);

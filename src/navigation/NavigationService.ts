@@ -29,6 +29,8 @@ export class NavigationService implements RouteRequests {
   private routeGenerator: RouteGenerator | null = null;
   /** Pages asked for whose code has not arrived yet. */
   private readonly waitingFor = new Set<string>();
+  /** How many pages have been popped, so a page still loading can tell a Back came since. */
+  private pops = 0;
 
   constructor(navigatorKey: NavigatorKey = createNavigationContainerRef()) {
     this.navigatorKey = navigatorKey;
@@ -78,10 +80,12 @@ export class NavigationService implements RouteRequests {
     // quick finger on a slow phone): the page opens once.
     if (this.waitingFor.has(name)) return;
     this.waitingFor.add(name);
+    const pops = this.pops;
     preloadScreen(name).then(
       () => {
         this.waitingFor.delete(name);
-        if (this.navigatorKey.isReady()) show();
+        // A Back in the meantime means the learner changed their mind: the page stays shut.
+        if (this.navigatorKey.isReady() && pops === this.pops) show();
       },
       (error: unknown) => {
         this.waitingFor.delete(name);
@@ -91,6 +95,7 @@ export class NavigationService implements RouteRequests {
   }
 
   pop(): void {
+    this.pops += 1;
     if (this.navigatorKey.isReady() && this.navigatorKey.canGoBack()) {
       this.navigatorKey.dispatch(StackActions.pop());
     }

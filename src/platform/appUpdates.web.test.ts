@@ -119,6 +119,15 @@ describe("watching for a new version of the web app", () => {
     ]);
   });
 
+  it("stays quiet when the browser blocks workers and answers the registration with nothing", async () => {
+    const container = new FakeContainer(null);
+    (container as { registration: FakeRegistration | undefined }).registration = undefined;
+    const { updates, heard } = await watching(new FakeWindow(container));
+    updates.applyUpdate();
+    expect(heard).not.toHaveBeenCalled();
+    expect(captureLog()).toContain("No service worker: the app runs without offline copies");
+  });
+
   it("registers the worker once, and only after the page has loaded", async () => {
     const container = new FakeContainer(null);
     const win = new FakeWindow(container, { readyState: "interactive" });

@@ -70,7 +70,16 @@ export function createWebAppUpdates(win: UpdatesWindow | undefined): AppUpdatesF
     check();
   }
 
-  function watch(found: RegistrationLike, container: ContainerLike, hadController: boolean): void {
+  function watch(
+    found: RegistrationLike | undefined,
+    container: ContainerLike,
+    hadController: boolean,
+  ): void {
+    // A browser that blocks service workers answers the registration with nothing.
+    if (found == null) {
+      log("No service worker: the app runs without offline copies");
+      return;
+    }
     registration = found;
     if (found.waiting != null) follow(found.waiting, container);
     // The browser may have started fetching the new version before this page asked.
