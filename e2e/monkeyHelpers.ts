@@ -278,32 +278,6 @@ export async function unleashGremlins(page: Page, horde: Horde): Promise<void> {
     .toBe(0);
 }
 
-/**
- * A share while the app is open comes through the Launch Handler API, which Chromium offers to
- * installed apps only: the page gets a stand-in that behaves like the browser's queue, the
- * launch that loaded the page first, then every later launch (`launch`).
- */
-export async function fakeLaunchQueue(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    type Consumer = (params: { targetURL: string }) => void;
-    const queued: string[] = [window.location.href];
-    let consumer: Consumer | null = null;
-    const queue = {
-      setConsumer(next: Consumer) {
-        consumer = next;
-        for (const url of queued.splice(0)) next({ targetURL: url });
-      },
-    };
-    // Chromium has a queue of its own, read-only, so the stand-in is put over it.
-    Object.defineProperty(window, "launchQueue", { value: queue, configurable: true });
-    const launchWindow = window as unknown as { launchForTest: (url: string) => void };
-    launchWindow.launchForTest = (url) => {
-      if (consumer) consumer({ targetURL: url });
-      else queued.push(url);
-    };
-  });
-}
-
 /** Launches the open app again with the share-target query `query` (as "title=…&text=…"). */
 export async function launch(page: Page, query: string): Promise<void> {
   await page.evaluate((search) => {

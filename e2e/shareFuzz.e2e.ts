@@ -2,9 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
+import { fakeLaunchQueue } from "./helpers";
 import {
   expectListStillReachable,
-  fakeLaunchQueue,
   launch,
   noteErrorPage,
   shareCount,
