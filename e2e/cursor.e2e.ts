@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import path from "node:path";
 
-import { nextFrames, openApp, tapText, type Point } from "./helpers";
+import { nextFrames, openApp, tapText, untilStill, type Point } from "./helpers";
 
 /**
  * A phone-sized screenshot in test-results/screens for a person to look at. It does not wait
@@ -18,8 +18,11 @@ const NOT_QUITE = "(Still it's not quite matching)";
 async function openExercise(page: Page, title: string): Promise<void> {
   await tapText(page, "Exercise");
   await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
-  await tapText(page, title);
-  await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+  await page.getByRole("button", { name: title, exact: true }).tap();
+  // The page's own title, once it has slid in over the list.
+  const heading = page.getByRole("heading", { name: title, exact: true });
+  await expect(heading).toBeVisible();
+  await untilStill(heading);
 }
 
 const field = (page: Page, task: number) => page.getByTestId(`task-${task}-input`);
@@ -258,7 +261,10 @@ test.describe("cursor exercises", () => {
     await expect(mark(page, 0)).toHaveCount(0);
     // Typing by hand still finishes the paste task, and only that one.
     await field(page, 1).tap();
+    // Typed only once the field has the focus, as a finger waits for the caret.
+    await expect(field(page, 1)).toBeFocused();
     await page.keyboard.type("MELON");
+    await expect(field(page, 1)).toHaveValue("MELON");
     await expect(mark(page, 1)).toBeVisible();
     await expect(mark(page, 0)).toHaveCount(0);
     await expect(page.getByText("You have completed 1/4 tasks!", { exact: true })).toBeVisible();
