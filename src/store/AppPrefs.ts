@@ -87,7 +87,9 @@ export class AppPrefs {
   }
 
   setExerciseCompleted(name: string): void {
-    if (!this.isExerciseCompleted(name)) this._unsavedNames.push(name);
+    // Written again even when this tab already counts it done: another tab may have cleared the
+    // list a moment ago, before this tab heard of it, and this completion comes after that.
+    if (!this._unsavedNames.includes(name)) this._unsavedNames.push(name);
     this.refreshList();
     this.queue("list");
     this.notifyListeners();

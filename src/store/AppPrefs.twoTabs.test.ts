@@ -311,6 +311,24 @@ describe("two tabs over one storage", () => {
     expect(b.prefs.getCompletedExercises()).toEqual(["/exc/DragExerciseScreen"]);
   });
 
+  it("keeps an exercise done again after a clear this tab has not heard of yet", async () => {
+    const storage = new SharedStorage();
+    const a = await openTab(storage);
+    const b = await openTab(storage);
+    b.prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    await settle([a.tab, b.tab]);
+
+    // The first tab clears; before the second hears of it, its learner does 1.1 again.
+    a.prefs.clearCompletedExercises();
+    await a.tab.letOneThrough();
+    await a.tab.letOneThrough();
+    b.prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+    await settle([a.tab, b.tab]);
+
+    expect(storage.list()).toEqual(["/exc/TapExerciseScreen"]);
+    expect(a.prefs.getCompletedExercises()).toEqual(["/exc/TapExerciseScreen"]);
+  });
+
   it("tells the watchers of the other tab when its list or count changes", async () => {
     const storage = new SharedStorage();
     const a = await openTab(storage);

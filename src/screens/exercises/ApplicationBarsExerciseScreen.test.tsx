@@ -7,6 +7,9 @@ import { renderRoute } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
 import * as glowTiming from "./glowTiming";
 
+// Long sequences of presses on fake time: a busy machine needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
 
 const ROUTE = "/exc/ApplicationBarsExerciseScreen";

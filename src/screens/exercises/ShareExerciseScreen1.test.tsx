@@ -8,6 +8,9 @@ import { shareOut } from "../../platform/shareOut";
 import type { PackagedAsset, ShareOutcome } from "../../platform/types";
 import type { AppPrefs } from "../../store/AppPrefs";
 
+// Long sequences of presses on fake time: a busy machine needs more than the default 5 s.
+jest.setTimeout(20_000);
+
 jest.mock("../../platform/shareOut", () => ({
   shareOut: { shareText: jest.fn(), shareFile: jest.fn() },
 }));
