@@ -7,6 +7,7 @@ import { log } from "../platform/log";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { navigationService } from "../navigation/NavigationService";
 import { createRouteGenerator } from "../navigation/routeGenerator";
+import { routes } from "../routes/routes";
 import { useAppPrefs } from "../store/AppPrefsContext";
 import { AppProviders } from "./AppProviders";
 import { SaveFailureSnackbar } from "./SaveFailureSnackbar";
@@ -17,7 +18,7 @@ import { useShareHook } from "./useShareHook";
 export function MyApp() {
   // The initial-route field: read by the navigator only when it is first created, so changing
   // it (a share does) rebuilds nothing; a share is shown by pushing on top instead.
-  const [initialRoute] = useState(() => ({ current: "/" }));
+  const [initialRoute] = useState(() => ({ current: routes.welcome.name as string }));
   const service = navigationService();
   const prefs = useAppPrefs();
   useShareHook(initialRoute);
