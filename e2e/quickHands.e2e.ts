@@ -250,16 +250,17 @@ test.describe("quick hands: pages left at once, again and again", () => {
   }
 
   test("two quick taps on an entry whose page is still loading open it once", async ({ page }) => {
-    await page.goto("/exc/");
-    await expect(listHeading(page)).toBeVisible();
-    const cdp = await page.context().newCDPSession(page);
-    // The page's code arrives once both taps are in, as on a slow phone.
+    // The page's code arrives once both taps are in, as on a slow phone. It is held from the
+    // start, so the app's own fetching ahead while idle cannot bring it in early either.
     let arrive = () => {};
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    await page.route("**/_expo/static/js/**", async (route) => {
+    await page.route("**/_expo/static/js/web/TapExerciseScreen-*.js", async (route) => {
       await arrived;
       await route.fallback();
     });
+    await page.goto("/exc/");
+    await expect(listHeading(page)).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
     const at = await centreOf(page.getByTestId("exercise:/exc/TapExerciseScreen"));
     await quickTap(cdp, at);
     await nextFrames(page, 3);
