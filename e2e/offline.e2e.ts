@@ -154,15 +154,19 @@ test.describe("a new version", () => {
     });
   }
 
-  test("is offered calmly mid-exercise and Reload brings it in", async ({ page }) => {
+  /** A copy of the build on a server of its own, opened, its worker in charge, 1.1 tapped `taps` times. */
+  async function startMidExercise(page: Page, taps: number): Promise<void> {
     folder = mkdtempSync(path.join(tmpdir(), "tapleaf-update-"));
     cpSync(dist, folder, { recursive: true });
     const origin = await serve(folder);
-
     await openApp(page, `${origin}/`);
     await untilControlled(page);
     await openTapFromList(page);
-    await tapTimes(page, 1, 2);
+    await tapTimes(page, 1, taps);
+  }
+
+  test("is offered calmly mid-exercise and Reload brings it in", async ({ page }) => {
+    await startMidExercise(page, 2);
 
     await publishNextBuild(page, folder, '<meta name="tapleaf-build" content="second" />');
 
@@ -190,14 +194,7 @@ test.describe("a new version", () => {
   });
 
   test("can be put away; the exercise stays as it is", async ({ page }) => {
-    folder = mkdtempSync(path.join(tmpdir(), "tapleaf-update-"));
-    cpSync(dist, folder, { recursive: true });
-    const origin = await serve(folder);
-
-    await openApp(page, `${origin}/`);
-    await untilControlled(page);
-    await openTapFromList(page);
-    await tapTimes(page, 1, 1);
+    await startMidExercise(page, 1);
 
     await publishNextBuild(page, folder, "<!-- 2 -->");
 
