@@ -127,12 +127,16 @@ test.describe("tabs", () => {
     if (!size) throw new Error("no viewport");
     const [from, to] = direction === "left" ? [0.85, 0.15] : [0.15, 0.85];
     const y = size.height / 2;
-    await touchGesture(page, [
+    await touchGesture(
+      page,
       [
-        { x: size.width * from, y },
-        { x: size.width * to, y },
+        [
+          { x: size.width * from, y },
+          { x: size.width * to, y },
+        ],
       ],
-    ]);
+      { restBeforeLift: true },
+    );
   }
 
   const selected = (page: Page, lines: string[]) =>

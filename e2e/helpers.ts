@@ -98,11 +98,20 @@ async function touch(page: Page): Promise<CDPSession> {
 /**
  * Real touch events: one or more fingers down, moved in steps, then lifted. The fingers move
  * once every `framesPerStep` frames the page draws, so their speed is the same on a busy machine.
+ *
+ * With `restBeforeLift`, the fingers stay still for a few frames before they are lifted, as a
+ * hand that stops before letting go: the browser then starts no fling of its own. A fling that
+ * moves nothing still runs for a while, and a tap made while it runs only stops it (Chromium
+ * sends no click), so a journey that taps right after a swipe lets the swipe end at rest.
  */
 export async function touchGesture(
   page: Page,
   paths: Point[][],
-  { steps = 10, framesPerStep = 1 }: { steps?: number; framesPerStep?: number } = {},
+  {
+    steps = 10,
+    framesPerStep = 1,
+    restBeforeLift = false,
+  }: { steps?: number; framesPerStep?: number; restBeforeLift?: boolean } = {},
 ): Promise<void> {
   const cdp = await touch(page);
   const at = (t: number) =>
@@ -116,6 +125,9 @@ export async function touchGesture(
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
     await nextFrames(page, framesPerStep);
   }
+  // Six frames are at least the tenth of a second after which the browser takes a finger
+  // that has not moved for still.
+  if (restBeforeLift) await nextFrames(page, 6);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
