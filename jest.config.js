@@ -66,6 +66,15 @@ module.exports = {
     project(web, {
       displayName: "web",
       testMatch: ["<rootDir>/**/*.web.test.ts?(x)"],
+      // The web build's own animation twin (see metro.config.js), so tests see what ships.
+      moduleNameMapper: {
+        ...(web.moduleNameMapper ?? {}),
+        "^@react-native-vector-icons/material-design-icons$":
+          "<rootDir>/src/standins/unusedIconFont.tsx",
+        "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
+        "^react-native-reanimated$": "<rootDir>/src/standins/reanimated/index.ts",
+        "^react-native-worklets$": "<rootDir>/src/standins/reanimated/worklets.ts",
+      },
     }),
   ],
 };

@@ -17,18 +17,22 @@ const stubs = {
 // On the web, gesture-handler calls a gesture's callbacks itself and never takes Reanimated's
 // path, yet its wrapper requires Reanimated when it is installed, which would put all of
 // Reanimated (layout animations and all) into the start-up code. Given nothing there, the
-// wrapper falls back to its plain path, and Reanimated comes with the pages that animate.
+// wrapper falls back to its plain path.
 const gestureHandlerWrapper = /react-native-gesture-handler[\\/].*reanimatedWrapper\.[jt]s$/;
+
+// On the web, the app's animations are drawn by a small twin of the part of Reanimated (and
+// of react-native-worklets) they use; see src/standins/reanimated.
+const webStandIns = {
+  "react-native-reanimated": path.resolve(__dirname, "src/standins/reanimated/index.ts"),
+  "react-native-worklets": path.resolve(__dirname, "src/standins/reanimated/worklets.ts"),
+};
 
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubs[moduleName]) return { type: "sourceFile", filePath: stubs[moduleName] };
-  if (
-    platform === "web" &&
-    moduleName === "react-native-reanimated" &&
-    gestureHandlerWrapper.test(context.originModulePath)
-  ) {
-    return { type: "empty" };
+  if (platform === "web" && webStandIns[moduleName]) {
+    if (gestureHandlerWrapper.test(context.originModulePath)) return { type: "empty" };
+    return { type: "sourceFile", filePath: webStandIns[moduleName] };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
