@@ -2,7 +2,9 @@ module.exports = function (api) {
   const testing = api.env("test");
   api.cache.using(() => testing);
   return {
-    presets: ["babel-preset-expo"],
+    // The web build draws its animations without Reanimated (metro.config.js): it needs no
+    // worklet transform, which would only add each worklet's source as a string.
+    presets: [["babel-preset-expo", { web: { worklets: false, reanimated: false } }]],
     // Jest runs CommonJS: a screen's lazy import() becomes a deferred require there.
     plugins: testing ? ["babel-plugin-dynamic-import-node"] : [],
   };
