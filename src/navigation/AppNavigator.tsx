@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { Suspense, useEffect } from "react";
+import { Suspense, useEffect, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
@@ -9,7 +9,9 @@ import { useReducedMotion } from "../components/useReducedMotion";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { allRouteKeys, routes, type RouteName } from "../routes/routes";
 import type { NavigatorKey } from "./NavigationService";
+import { ArrivingPage } from "./ArrivingPage";
 import { PageErrorBoundary } from "./PageErrorBoundary";
+import { StartUpContext, type StartUp } from "./startUp";
 import { linking } from "./linking";
 import { pageOptionsFor } from "./pageTransition";
 import { preloadScreensWhenIdle, screens, type Screen } from "./screens";
@@ -25,7 +27,9 @@ function pageFor(name: RouteName, Screen: Screen) {
         <SnackbarHost>
           {/* A blank white page for the moment a screen's code is still loading. */}
           <Suspense fallback={<View style={styles.loading} />}>
-            <Screen route={name} params={route.params as never} />
+            <ArrivingPage>
+              <Screen route={name} params={route.params as never} />
+            </ArrivingPage>
           </Suspense>
         </SnackbarHost>
       </PageErrorBoundary>
@@ -50,6 +54,18 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
   const vocabulary = useVocabulary();
   const theme = useTheme();
   const reducedMotion = useReducedMotion();
+  const [startUp] = useState<StartUp>(() => {
+    let on = true;
+    return {
+      isOn: () => on,
+      end: () => {
+        on = false;
+      },
+    };
+  });
+  useEffect(() => {
+    startUp.end();
+  }, [startUp]);
   // On the web each page is a chunk of its own: fetched while the learner reads the first page,
   // a page needs no loading when it is opened. (The Android bundle holds every page already.)
   useEffect(() => (Platform.OS === "web" ? preloadScreensWhenIdle() : undefined), []);
@@ -76,14 +92,16 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
         },
       }}
     >
-      <Stack.Navigator
-        initialRouteName={initialRoute}
-        screenOptions={pageOptionsFor(reducedMotion)}
-      >
-        {pages.map(({ name, Page }) => (
-          <Stack.Screen key={name} name={name} component={Page} />
-        ))}
-      </Stack.Navigator>
+      <StartUpContext.Provider value={startUp}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={pageOptionsFor(reducedMotion)}
+        >
+          {pages.map(({ name, Page }) => (
+            <Stack.Screen key={name} name={name} component={Page} />
+          ))}
+        </Stack.Navigator>
+      </StartUpContext.Provider>
     </NavigationContainer>
   );
 }
