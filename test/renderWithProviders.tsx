@@ -11,6 +11,11 @@ import { isRouteName } from "../src/routes/routes";
 import { AppProviders } from "../src/shell/AppProviders";
 import type { AppPrefs } from "../src/store/AppPrefs";
 
+// A test that draws the whole app (the navigator, Paper, a page and its interactions) does a
+// few seconds of work on a busy machine, all of it on fake time: it gets the time that work
+// takes rather than Jest's 5 s, in every test file that renders through here.
+jest.setTimeout(20_000);
+
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
