@@ -22,7 +22,7 @@ const transformable = [
   "expo-share-intent",
 ];
 
-function project(preset, extra) {
+function project(preset, { moduleNameMapper: extraMappers, ...extra }) {
   const { watchPlugins: _unused, ...rest } = preset;
   return {
     ...rest,
@@ -35,6 +35,7 @@ function project(preset, extra) {
       "^@react-native-vector-icons/material-design-icons$":
         "<rootDir>/src/standins/unusedIconFont.tsx",
       "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
+      ...extraMappers,
     },
     testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],
     // Every test runs on Jest's modern fake clock and moves it on explicitly, so timers,
@@ -68,10 +69,6 @@ module.exports = {
       testMatch: ["<rootDir>/**/*.web.test.ts?(x)"],
       // The web build's own animation twin (see metro.config.js), so tests see what ships.
       moduleNameMapper: {
-        ...(web.moduleNameMapper ?? {}),
-        "^@react-native-vector-icons/material-design-icons$":
-          "<rootDir>/src/standins/unusedIconFont.tsx",
-        "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
         "^react-native-reanimated$": "<rootDir>/src/standins/reanimated/index.ts",
         "^react-native-worklets$": "<rootDir>/src/standins/reanimated/worklets.ts",
       },

@@ -81,6 +81,18 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
     />
   );
 
+  // One part of the bar explained: its heading, then what it does.
+  const section = (heading: string, text: string) => (
+    <>
+      <Text variant="headlineMedium" {...headingProps(2)}>
+        {heading}
+      </Text>
+      <HorizontalDivider height={10} />
+      <Text variant="bodyLarge">{text}</Text>
+      <HorizontalDivider height={20} />
+    </>
+  );
+
   const bar = (
     <Animated.View style={[styles.bar, { paddingTop: insets.top }, barGlow.style]}>
       <View style={styles.barRow}>
@@ -156,12 +168,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
           {taskButton({ task: 0, label: v.exercise6AppBars_showAppBar, glow: barGlow.start })}
           <HorizontalDivider height={20} />
 
-          <Text variant="headlineMedium" {...headingProps(2)}>
-            {v.exercise6AppBars_leftHeading}
-          </Text>
-          <HorizontalDivider height={10} />
-          <Text variant="bodyLarge">{v.exercise6AppBars_leftText}</Text>
-          <HorizontalDivider height={20} />
+          {section(v.exercise6AppBars_leftHeading, v.exercise6AppBars_leftText)}
           <View style={styles.buttons}>
             {taskButton({
               task: 2,
@@ -181,12 +188,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
           </View>
           <HorizontalDivider height={20} />
 
-          <Text variant="headlineMedium" {...headingProps(2)}>
-            {v.exercise6AppBars_middleHeading}
-          </Text>
-          <HorizontalDivider height={10} />
-          <Text variant="bodyLarge">{v.exercise6AppBars_middleText}</Text>
-          <HorizontalDivider height={20} />
+          {section(v.exercise6AppBars_middleHeading, v.exercise6AppBars_middleText)}
           {taskButton({
             task: 4,
             label: v.exercise6AppBars_changeTitle,
@@ -195,12 +197,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
           })}
           <HorizontalDivider height={20} />
 
-          <Text variant="headlineMedium" {...headingProps(2)}>
-            {v.exercise6AppBars_rightHeading}
-          </Text>
-          <HorizontalDivider height={10} />
-          <Text variant="bodyLarge">{v.exercise6AppBars_rightText}</Text>
-          <HorizontalDivider height={20} />
+          {section(v.exercise6AppBars_rightHeading, v.exercise6AppBars_rightText)}
           <View style={styles.buttons}>
             {taskButton({
               task: 5,

@@ -93,22 +93,24 @@ describe("FileRenderer", () => {
     ]);
   });
 
+  // The pieces of shared text shown now, and a scroll of a text's box to its end.
+  const shown = () =>
+    screen.getAllByTestId("shared-text-piece").map((piece) => String(piece.props.children));
+  const scrolledToEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 900 },
+      layoutMeasurement: { width: 300, height: 240 },
+      contentSize: { width: 300, height: 1140 },
+    },
+  };
+
   it("lays out a megabyte of text a few pieces at a time, as the reader scrolls its own box", async () => {
     const book = "All work and no play. ".repeat(50_000);
     await renderItems([{ path: book, type: "text" }]);
-    const shown = () =>
-      screen.getAllByTestId("shared-text-piece").map((piece) => String(piece.props.children));
 
     expect(shown()).toHaveLength(PIECES_PER_STEP);
     expect(shown()[0].startsWith("* text: All work")).toBe(true);
     const box = screen.getByTestId("shared-item-0");
-    const scrolledToEnd = {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 900 },
-        layoutMeasurement: { width: 300, height: 240 },
-        contentSize: { width: 300, height: 1140 },
-      },
-    };
     fireEvent.scroll(box, scrolledToEnd);
     expect(shown()).toHaveLength(2 * PIECES_PER_STEP);
   });
@@ -116,16 +118,7 @@ describe("FileRenderer", () => {
   it("shows the whole text once the reader has scrolled to its end", async () => {
     const text = "Line of a long note.\n".repeat(2000) + "The end.";
     await renderItems([{ path: text, type: "text" }]);
-    const shown = () =>
-      screen.getAllByTestId("shared-text-piece").map((piece) => String(piece.props.children));
     const box = screen.getByTestId("shared-item-0");
-    const scrolledToEnd = {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 900 },
-        layoutMeasurement: { width: 300, height: 240 },
-        contentSize: { width: 300, height: 1140 },
-      },
-    };
     for (let i = 0; i < 100 && !shown().join("").endsWith("The end."); i++) {
       fireEvent.scroll(box, scrolledToEnd);
     }

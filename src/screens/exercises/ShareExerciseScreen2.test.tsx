@@ -152,11 +152,16 @@ describe("the receiving exercise", () => {
       screen.getByText("You have shared content with this app 3 times! 2 remains!"),
     ).toBeOnTheScreen();
 
-    await act(async () => {
-      prefs.incrementShareCount();
-      service.navigateTo(shareArguments([{ path: "https://example.org/fifth", type: "url" }]));
-    });
-    await nextFrame();
+    // One more share, counted as the app counts it and shown on the page that is open.
+    const shareAgain = async (item: Parameters<typeof shareArguments>[0][number]) => {
+      await act(async () => {
+        prefs.incrementShareCount();
+        service.navigateTo(shareArguments([item]));
+      });
+      await nextFrame();
+    };
+
+    await shareAgain({ path: "https://example.org/fifth", type: "url" });
 
     expect(stack(service)).toEqual(["/", ROUTE]);
     expect(screen.getByText("* url: fifth")).toBeOnTheScreen();
@@ -165,11 +170,7 @@ describe("the receiving exercise", () => {
       screen.getByText("You have shared content with this app 4 times! 1 remains!"),
     ).toBeOnTheScreen();
 
-    await act(async () => {
-      prefs.incrementShareCount();
-      service.navigateTo(shareArguments([{ path: "sixth", type: "text" }]));
-    });
-    await nextFrame();
+    await shareAgain({ path: "sixth", type: "text" });
     expect(screen.getByText("You have shared content with this app 5 times! ")).toBeOnTheScreen();
     expect(screen.getByText(`${TITLE} (completed)`)).toBeOnTheScreen();
     expect(screen.getByTestId("result-card-mark")).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { useLayoutEffect, type RefObject } from "react";
 import { StyleSheet, type StyleProp } from "react-native";
 
 import { cssOfStyle } from "./cssOfStyle";
-import { readingValues, type WebSharedValue } from "./sharedValue";
+import { followValues, readingValues, type WebSharedValue } from "./sharedValue";
 
 type Style = Record<string, unknown>;
 
@@ -55,18 +55,9 @@ export function useAnimatedStyleProp(
           node.style.setProperty(property, value);
         }
       }
-      for (const [value, stop] of following) {
-        if (!read.has(value)) {
-          stop();
-          following.delete(value);
-        }
-      }
-      for (const value of read) {
-        if (!following.has(value)) following.set(value, value.subscribe(apply));
-      }
+      return followValues(following, read, apply);
     };
-    apply();
-    return () => following.forEach((stop) => stop());
+    return apply();
   });
 
   return withoutAnimatedParts(style) as StyleProp<never>;

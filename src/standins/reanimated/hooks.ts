@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from "react";
 import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
 
-import { readingValues, WebSharedValue } from "./sharedValue";
+import { followValues, readingValues, WebSharedValue } from "./sharedValue";
 
 /** A shared value for the life of the component; an animation still running stops with it. */
 export function useSharedValue<T>(initial: T): WebSharedValue<T> {
@@ -28,23 +28,15 @@ export function useAnimatedReaction<T>(
     const following = new Map<WebSharedValue<unknown>, () => void>();
     const run = () => {
       const { result, read } = readingValues(prepare);
-      for (const [value, stop] of following) {
-        if (!read.has(value)) {
-          stop();
-          following.delete(value);
-        }
-      }
-      for (const value of read) {
-        if (!following.has(value)) following.set(value, value.subscribe(run));
-      }
+      const stopAll = followValues(following, read, run);
       const before = previous.current;
       previous.current = { value: result };
       if (before == null || !Object.is(before.value, result)) {
         react(result, before == null ? null : before.value);
       }
+      return stopAll;
     };
-    run();
-    return () => following.forEach((stop) => stop());
+    return run();
   });
 }
 

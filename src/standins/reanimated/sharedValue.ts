@@ -35,6 +35,27 @@ export function readingValues<T>(compute: () => T): {
 }
 
 /**
+ * Keeps `following` subscribed to exactly the values in `read`, each telling `onChange`; the
+ * values no longer read are let go. Returns a function that lets go of them all.
+ */
+export function followValues(
+  following: Map<WebSharedValue<unknown>, () => void>,
+  read: Set<WebSharedValue<unknown>>,
+  onChange: () => void,
+): () => void {
+  for (const [value, stop] of following) {
+    if (!read.has(value)) {
+      stop();
+      following.delete(value);
+    }
+  }
+  for (const value of read) {
+    if (!following.has(value)) following.set(value, value.subscribe(onChange));
+  }
+  return () => following.forEach((stop) => stop());
+}
+
+/**
  * A value that views and reactions follow: setting it tells them at once; setting an
  * animation on it moves it once a frame until the animation ends or is cancelled.
  */
