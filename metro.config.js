@@ -37,4 +37,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web export is built as one optimised graph (tools/build-web.mjs sets Expo's variables for
+// it): unused exports are dropped, and a library's module is evaluated when its import is first
+// used rather than when the app starts. Only that pass knows which modules have side effects,
+// which are never deferred; other builds (Android, the development server) keep plain requires.
+const optimisedGraph = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? "");
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: optimisedGraph },
+  };
+};
+
 module.exports = config;

@@ -36,11 +36,21 @@ function announceWorker(root) {
   writeFileSync(file, html.replace("</head>", `  ${workerTag}\n  </head>`));
 }
 
+/**
+ * The export's settings: no network, and the whole module graph optimised at once, so unused
+ * exports of the libraries are left out and their modules run on first use (metro.config.js).
+ */
+export const exportEnvironment = {
+  EXPO_OFFLINE: "1",
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
+
 /** Runs the web export into `dir`. */
 export function exportWeb(dir) {
   const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
     stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1" },
+    env: { ...process.env, ...exportEnvironment },
   });
   if (built.status !== 0) throw new Error(`the web export failed (exit ${built.status})`);
 }
