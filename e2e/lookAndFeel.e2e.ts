@@ -13,25 +13,34 @@ async function showsAllOfItsText(locator: Locator): Promise<boolean> {
   );
 }
 
-/** The left edge of `text` on every frame until it has stood still for ten frames. */
-async function leftEdgeOverFrames(page: Page, text: string): Promise<number[]> {
+/**
+ * The left edge of `text` (in an element matching `selector`) on every frame until it has
+ * stood still on the screen for ten frames.
+ */
+async function leftEdgeOverFrames(
+  page: Page,
+  text: string,
+  selector = "div, h1, h2",
+): Promise<number[]> {
   return page.evaluate(
-    (wanted) =>
+    ([wanted, among]) =>
       new Promise<number[]>((resolve) => {
         const seen: number[] = [];
         const step = () => {
-          const node = Array.from(document.querySelectorAll("div, h1, h2")).find(
+          const node = Array.from(document.querySelectorAll(among)).find(
             (element) => element.textContent === wanted && element.children.length === 0,
           );
           if (node != null) seen.push(Math.round(node.getBoundingClientRect().left));
           const last = seen.slice(-10);
-          const still = last.length === 10 && last.every((x) => x === last[0]);
+          // Standing still off the screen is waiting to slide, not having arrived.
+          const still =
+            last.length === 10 && last.every((x) => x === last[0]) && last[0] < innerWidth;
           if (still || seen.length > 600) resolve(seen);
           else requestAnimationFrame(step);
         };
         step();
       }),
-    text,
+    [text, selector] as const,
   );
 }
 
@@ -39,14 +48,17 @@ test.describe("look and feel", () => {
   test("a page slides in from the right edge", async ({ page }) => {
     await openApp(page);
     const width = page.viewportSize()?.width ?? 412;
-    const [edges] = await Promise.all([
+    const [edges, bodyEdges] = await Promise.all([
+      leftEdgeOverFrames(page, "Exercises", '[role="heading"]'),
       leftEdgeOverFrames(page, "Let's exercise!"),
       tapText(page, "Exercise"),
     ]);
-    // The page is first drawn at the right edge and comes to rest at its margin. How many
-    // frames lie between depends on how busy the machine is, so only the two ends are checked.
+    // The page's app bar is first drawn at the right edge and comes to rest beside the back
+    // arrow; the body, drawn within the slide, comes to rest at its margin. How many frames
+    // lie between depends on how busy the machine is, so only the ends are checked.
     expect(edges[0]).toBeGreaterThan(width / 2);
-    expect(edges.at(-1)).toBe(20);
+    expect(edges.at(-1)).toBeLessThan(width / 4);
+    expect(bodyEdges.at(-1)).toBe(20);
   });
 
   test("a menu takes a tap on its entry in the first frame after it opens", async ({ page }) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
 import { createStackNavigator } from "@react-navigation/stack";
-import { Suspense, useEffect, useState } from "react";
+import { Suspense, memo, useEffect, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
@@ -36,7 +36,9 @@ function pageFor(name: RouteName, Screen: Screen) {
     );
   }
   Page.displayName = `Page(${name})`;
-  return Page;
+  // A page is drawn again only when its own route changes (new parameters): opening or
+  // closing a page on top leaves the pages below as they are.
+  return memo(Page);
 }
 
 // One page component per route, made once, so React Navigation keeps each page's state.

@@ -1,6 +1,6 @@
 import { holdPagesFor } from "../components/pageCode";
 import { routes } from "../routes/routes";
-import { isScreenLoaded, preloadScreen } from "./screens";
+import { isScreenLoaded, preloadScreen, preloadScreensWhenIdle } from "./screens";
 
 function deferred() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
@@ -39,5 +39,29 @@ describe("preloadScreen", () => {
 
   it("is at once for the first page, which is part of the start-up code", () => {
     expect(isScreenLoaded(routes.welcome.name)).toBe(true);
+  });
+});
+
+// The exercise list is what the welcome page's first button opens: its code is fetched at
+// once; the other pages wait until the app has nothing else to do.
+describe("preloadScreensWhenIdle", () => {
+  async function settle() {
+    for (let i = 0; i < 50; i++) await Promise.resolve();
+  }
+
+  it("fetches the exercise list at once and the other pages only when idle, until stopped", async () => {
+    const stop = preloadScreensWhenIdle();
+    await settle();
+    expect(isScreenLoaded(routes.exerciseList.name)).toBe(true);
+    expect(isScreenLoaded(routes.featuredApps.name)).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(isScreenLoaded(routes.featuredApps.name)).toBe(true);
+
+    stop();
+    await jest.advanceTimersByTimeAsync(60_000);
+    await settle();
+    expect(isScreenLoaded(routes.share2.name)).toBe(false);
   });
 });

@@ -153,9 +153,10 @@ function whenIdle(run: () => void): IdleHandle {
 }
 
 /**
- * Fetches the code of every page that loads on first use, one page at a time and only while
- * the app has nothing else to do, so a tap later finds its page ready. Returns a function that
- * stops what has not started yet.
+ * Fetches the code of every page that loads on first use, one page at a time, so a tap later
+ * finds its page ready: the first of them (the exercise list, the welcome page's first
+ * button) at once, the others only while the app has nothing else to do. Returns a function
+ * that stops what has not started yet.
  */
 export function preloadScreensWhenIdle(): () => void {
   const waiting = allRouteKeys().filter((key) => {
@@ -164,15 +165,17 @@ export function preloadScreensWhenIdle(): () => void {
   });
   let stopped = false;
   let handle: IdleHandle | undefined;
-  const next = () => {
+  const load = (key: RouteKey) => {
+    // A page that fails to load now is tried again when it is opened.
+    void preloadScreen(routes[key].name).then(next, next);
+  };
+  function next() {
     const key = waiting.shift();
     if (stopped || key == null) return;
-    handle = whenIdle(() => {
-      // A page that fails to load now is tried again when it is opened.
-      void preloadScreen(routes[key].name).then(next, next);
-    });
-  };
-  next();
+    handle = whenIdle(() => load(key));
+  }
+  const first = waiting.shift();
+  if (first != null) load(first);
   return () => {
     stopped = true;
     handle?.cancel();
