@@ -16,6 +16,7 @@ import { gzipSync } from "node:zlib";
 
 import { chromium, devices } from "@playwright/test";
 
+import { exportEnvironment } from "./build-web.mjs";
 import { lighthouseRunner } from "./bench/lighthouse.mjs";
 import { installProbe } from "./bench/probe.mjs";
 import { serveStatic } from "./static-server.mjs";
@@ -75,7 +76,7 @@ function appExport() {
   log(`Exporting Tapleaf into ${path.relative(repo, dir)} ...`);
   execSync(`npx expo export --platform web --output-dir "${dir}"`, {
     stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+    env: { ...process.env, ...exportEnvironment, CI: "1" },
   });
   return dir;
 }
@@ -179,6 +180,7 @@ async function change(page, target, title, leaving) {
   return {
     title,
     shownMs: watch.shownAt - watch.touchAt,
+    titleMs: watch.titleAt - watch.touchAt,
     settledMs: watch.settledAt - watch.touchAt,
     fps: changeMs > 0 ? (times.length * 1000) / changeMs : null,
     longestFrameMs: Math.max(0, ...times.map((t, i) => (i ? t - times[i - 1] : 0))),
@@ -360,10 +362,13 @@ const jsWire = {
   bare: median(loads.bare.map((l) => l.jsWireBytes)),
 };
 const shown = steps.map((s) => s.shownMs);
+const titled = steps.map((s) => s.titleMs);
 const settled = steps.map((s) => s.settledMs);
 const navigation = {
   shownMedianMs: median(shown),
   shownWorstMs: worst(shown),
+  titleMedianMs: median(titled),
+  titleWorstMs: worst(titled),
   settledMedianMs: median(settled),
   settledWorstMs: worst(settled),
   longestTaskMs: worst(steps.map((s) => s.longestTaskMs)),
@@ -388,8 +393,14 @@ const rows = [
   ["  the same, uncompressed", kb(jsRaw.app), kb(jsRaw.bare), ratio(jsRaw.app, jsRaw.bare)],
   ["  the same, as sent (brotli)", kb(jsWire.app), kb(jsWire.bare), ratio(jsWire.app, jsWire.bare)],
   [
-    `tap → next page shown, median / worst (${steps.length} taps)`,
+    `tap → next page shown (its slide begins), median / worst (${steps.length} taps)`,
     `${ms(navigation.shownMedianMs)} / ${ms(navigation.shownWorstMs)}`,
+    none,
+    "—",
+  ],
+  [
+    "tap → its title in view and uncovered, median / worst",
+    `${ms(navigation.titleMedianMs)} / ${ms(navigation.titleWorstMs)}`,
     none,
     "—",
   ],
@@ -432,6 +443,11 @@ console.log(
     `${cpuSlowdown}× CPU slowdown, ${pairs} pairs, ${version}\n`,
 );
 console.log(printed);
+console.log(
+  "\nA page is shown on the first frame of its slide (on a step back, when the page on top " +
+    "starts to slide away); its title enters the screen a sixth of the way along, which the " +
+    "ease-in-out circular slide of 300 ms reaches after about 113 ms.",
+);
 console.log(
   "\nLong tasks are those over 50 ms (the browser reports no shorter ones); 0 means none. " +
     "The heap cycles run without CPU slowdown.",

@@ -84,13 +84,16 @@ export function installProbe() {
   /**
    * Watches one page change, frame by frame, from now on. `title` is the heading of the page
    * being opened; for a step back, `leaving` is the heading of the page sliding away on top.
-   * Resolves once the new page has stood still for three frames.
+   * Notes the first frame in which the change shows (the new page's bar has entered the
+   * screen, or the page on top has started to slide away), the first in which the title is
+   * in view and uncovered, and resolves once the new page has stood still for three frames.
    */
   bench.watchPage = (title, leaving) =>
     new Promise((resolve) => {
       const since = performance.now();
       const frames = [];
       let shownAt = null;
+      let titleAt = null;
       let settledAt = null;
       let lastLeft = null;
       let lastAt = null;
@@ -106,14 +109,21 @@ export function installProbe() {
         const top = leaving ? heading(leaving) : undefined;
         let covered = false;
         let topGone = true;
+        let moved = false;
         if (target && top) {
           const topBar = barOf(top).getBoundingClientRect();
           const box = target.getBoundingClientRect();
           covered = topBar.left <= box.left && topBar.right > 0;
           topGone = topBar.left >= innerWidth || topBar.right <= 0;
+          moved = topBar.left > 0.5;
+        } else if (target) {
+          const bar = barOf(target).getBoundingClientRect();
+          moved = bar.left < innerWidth - 0.5 && bar.right > 0;
         }
+        if (moved || (target && !top && onScreen(target))) shownAt ??= frameTime;
         if (target && onScreen(target) && !covered) {
           shownAt ??= frameTime;
+          titleAt ??= frameTime;
           // While the old page still slides away on top, the new one has not settled.
           const left = topGone ? barOf(target).getBoundingClientRect().left : null;
           if (left !== null && lastLeft !== null && Math.abs(left - lastLeft) < 0.5) {
@@ -131,6 +141,7 @@ export function installProbe() {
               since,
               touchAt: bench.touches.find((t) => t >= since) ?? null,
               shownAt,
+              titleAt,
               settledAt,
               frames,
             });
