@@ -1,21 +1,28 @@
 import { registerRootComponent } from "expo";
 
+import { resolveLocale } from "./i18n/AppLocalizationsDelegate";
+import { loadVocabulary } from "./i18n/loadedVocabularies";
+import { deviceLocale } from "./platform/deviceLocale";
 import { log } from "./platform/log";
 import { preferences } from "./platform/preferences";
 import { touchQuirks } from "./platform/touchQuirks";
-import { AppRoot } from "./shell/AppRoot";
+import { AppRoot, type StartUp } from "./shell/AppRoot";
 import { NavigationService, installNavigationService } from "./navigation/NavigationService";
 import { openAppPrefs, type AppPrefs } from "./store/AppPrefs";
 
 /**
  * Start-up: the root component is registered first (the platform waits for it), then the
  * navigation service is made, and the progress store is opened before the first screen shows.
+ * The vocabulary is loaded alongside, so the first screen has its texts when the store opens.
  */
 export async function main(): Promise<void> {
-  let opened: (prefs: AppPrefs) => void = () => undefined;
-  const startup = new Promise<AppPrefs>((resolve) => {
-    opened = resolve;
-  });
+  let resolve: (prefs: AppPrefs) => void = () => undefined;
+  const startup: StartUp = {
+    open: new Promise<AppPrefs>((done) => {
+      resolve = done;
+    }),
+    opened: null,
+  };
   touchQuirks.install();
   registerRootComponent(function App() {
     return <AppRoot startup={startup} />;
@@ -25,5 +32,11 @@ export async function main(): Promise<void> {
   installNavigationService(service);
   log(`XXXX NAV KEY: ${service.describeKey()}`);
 
-  opened(await openAppPrefs(preferences));
+  const [prefs] = await Promise.all([
+    openAppPrefs(preferences),
+    // A vocabulary that fails here is loaded again by the app's localization scope.
+    loadVocabulary(resolveLocale(deviceLocale.getDeviceLocale())).catch(() => null),
+  ]);
+  startup.opened = prefs;
+  resolve(prefs);
 }

@@ -1,6 +1,13 @@
 import { holdPagesFor } from "../components/pageCode";
 import { routes } from "../routes/routes";
-import { isScreenLoaded, preloadScreen, preloadScreensWhenIdle } from "./screens";
+import {
+  isScreenLoaded,
+  lazyScreen,
+  preloadLazyScreen,
+  preloadScreen,
+  preloadScreensWhenIdle,
+  type Screen,
+} from "./screens";
 
 function deferred() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
@@ -37,6 +44,18 @@ describe("preloadScreen", () => {
     expect(isScreenLoaded(name)).toBe(true);
   });
 
+  it("fetches a page's code again when the last fetch failed", async () => {
+    const Page: Screen = () => null;
+    const fetches = jest
+      .fn<Promise<{ Page: Screen }>, []>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue({ Page });
+    const screen = lazyScreen(fetches, "Page");
+    await expect(preloadLazyScreen(screen)).rejects.toThrow("offline");
+    await preloadLazyScreen(screen);
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+
   it("is at once for the first page, which is part of the start-up code", () => {
     expect(isScreenLoaded(routes.welcome.name)).toBe(true);
   });
@@ -49,19 +68,25 @@ describe("preloadScreensWhenIdle", () => {
     for (let i = 0; i < 50; i++) await Promise.resolve();
   }
 
-  it("fetches the exercise list at once and the other pages only when idle, until stopped", async () => {
+  it("fetches the exercise list at once and nothing more when stopped before an idle moment", async () => {
     const stop = preloadScreensWhenIdle();
     await settle();
     expect(isScreenLoaded(routes.exerciseList.name)).toBe(true);
     expect(isScreenLoaded(routes.featuredApps.name)).toBe(false);
 
-    await jest.advanceTimersByTimeAsync(1000);
-    await settle();
-    expect(isScreenLoaded(routes.featuredApps.name)).toBe(true);
-
     stop();
     await jest.advanceTimersByTimeAsync(60_000);
     await settle();
-    expect(isScreenLoaded(routes.share2.name)).toBe(false);
+    expect(isScreenLoaded(routes.featuredApps.name)).toBe(false);
+  });
+
+  it("fetches every other page at the first idle moment", async () => {
+    const stop = preloadScreensWhenIdle();
+    await jest.advanceTimersByTimeAsync(1000);
+    await settle();
+    for (const name of [routes.featuredApps.name, routes.scrolling.name, routes.share2.name]) {
+      expect(isScreenLoaded(name)).toBe(true);
+    }
+    stop();
   });
 });

@@ -19,19 +19,26 @@ const preloads = new WeakMap<Screen, { preload: () => Promise<Screen>; loaded: (
  * A screen loaded on first use: a chunk of its own in the web export. Until its code is there
  * it suspends; once loaded (or preloaded) it renders at once.
  */
-function load<M extends Record<K, Screen>, K extends keyof M & string>(
+export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & string>(
   module: () => Promise<M>,
   name: K,
 ): Screen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
   const preload = () =>
-    (pending ??= module().then(async (exports) => {
-      // What the screen's parts load in turn (the Markdown renderer) arrives before the page.
-      await pageCodeSettled();
-      loaded = exports[name];
-      return loaded;
-    }));
+    (pending ??= module().then(
+      async (exports) => {
+        // What the screen's parts load in turn (the Markdown renderer) arrives before the page.
+        await pageCodeSettled();
+        loaded = exports[name];
+        return loaded;
+      },
+      (error: unknown) => {
+        // Not kept: the next opening of the page fetches its code again.
+        pending = undefined;
+        throw error;
+      },
+    ));
   function LoadedScreen(props: ScreenProps<never>) {
     return createElement(loaded ?? use(preload()), props);
   }
@@ -47,91 +54,108 @@ function load<M extends Record<K, Screen>, K extends keyof M & string>(
 export const screens: Partial<Record<RouteKey, Screen>> = {
   welcome: WelcomeScreen,
   // home routes
-  exerciseList: load(() => import("../screens/exerciseList/ExerciseScreen"), "ExerciseScreen"),
-  featuredApps: load(() => import("../screens/featuredApps/FeaturedApps"), "FeaturedApps"),
-  commonIcons: load(() => import("../screens/commonIcons/CommonIcons"), "CommonIcons"),
+  exerciseList: lazyScreen(
+    () => import("../screens/exerciseList/ExerciseScreen"),
+    "ExerciseScreen",
+  ),
+  featuredApps: lazyScreen(() => import("../screens/featuredApps/FeaturedApps"), "FeaturedApps"),
+  commonIcons: lazyScreen(() => import("../screens/commonIcons/CommonIcons"), "CommonIcons"),
   // gesture routes
-  tap: load(() => import("../screens/exercises/TapExerciseScreen"), "TapExerciseScreen"),
-  longPress: load(
+  tap: lazyScreen(() => import("../screens/exercises/TapExerciseScreen"), "TapExerciseScreen"),
+  longPress: lazyScreen(
     () => import("../screens/exercises/LongPressExerciseScreen"),
     "LongPressExerciseScreen",
   ),
-  doubleTap: load(
+  doubleTap: lazyScreen(
     () => import("../screens/exercises/DoubleTapExerciseScreen"),
     "DoubleTapExerciseScreen",
   ),
-  drag: load(() => import("../screens/exercises/DragExerciseScreen"), "DragExerciseScreen"),
-  zoom: load(() => import("../screens/exercises/ZoomExerciseScreen"), "ZoomExerciseScreen"),
-  scrolling: load(
+  drag: lazyScreen(() => import("../screens/exercises/DragExerciseScreen"), "DragExerciseScreen"),
+  zoom: lazyScreen(() => import("../screens/exercises/ZoomExerciseScreen"), "ZoomExerciseScreen"),
+  scrolling: lazyScreen(
     () => import("../screens/exercises/ScrollingExerciseScreen"),
     "ScrollingExerciseScreen",
   ),
   // navigation pattern routes
-  navigationDrawer: load(
+  navigationDrawer: lazyScreen(
     () => import("../screens/exercises/NavigationDrawerExerciseScreen"),
     "NavigationDrawerExerciseScreen",
   ),
-  theMenu: load(
+  theMenu: lazyScreen(
     () => import("../screens/exercises/TheMenuExerciseScreen"),
     "TheMenuExerciseScreen",
   ),
-  dialogs: load(
+  dialogs: lazyScreen(
     () => import("../screens/exercises/DialogsExerciseScreen"),
     "DialogsExerciseScreen",
   ),
-  applicationBars: load(
+  applicationBars: lazyScreen(
     () => import("../screens/exercises/ApplicationBarsExerciseScreen"),
     "ApplicationBarsExerciseScreen",
   ),
-  tabs: load(() => import("../screens/exercises/TabsExerciseScreen"), "TabsExerciseScreen"),
+  tabs: lazyScreen(() => import("../screens/exercises/TabsExerciseScreen"), "TabsExerciseScreen"),
   // controls and feedback routes
-  buttonsAndLinks: load(
+  buttonsAndLinks: lazyScreen(
     () => import("../screens/exercises/ButtonsAndLinksExerciseScreen"),
     "ButtonsAndLinksExerciseScreen",
   ),
-  feedback: load(
+  feedback: lazyScreen(
     () => import("../screens/exercises/FeedbackExerciseScreen"),
     "FeedbackExerciseScreen",
   ),
-  feedbackDemo: load(() => import("../screens/exercises/LoadingIndicators"), "LoadingIndicators"),
+  feedbackDemo: lazyScreen(
+    () => import("../screens/exercises/LoadingIndicators"),
+    "LoadingIndicators",
+  ),
   // keyboard and cursor routes
-  keyboard1: load(
+  keyboard1: lazyScreen(
     () => import("../screens/exercises/KeyboardExerciseScreen1"),
     "KeyboardExerciseScreen1",
   ),
-  keyboard2: load(
+  keyboard2: lazyScreen(
     () => import("../screens/exercises/KeyboardExerciseScreen2"),
     "KeyboardExerciseScreen2",
   ),
-  keyboard3: load(
+  keyboard3: lazyScreen(
     () => import("../screens/exercises/KeyboardExerciseScreen3"),
     "KeyboardExerciseScreen3",
   ),
-  keyboard4: load(
+  keyboard4: lazyScreen(
     () => import("../screens/exercises/KeyboardExerciseScreen4"),
     "KeyboardExerciseScreen4",
   ),
-  cursor1: load(
+  cursor1: lazyScreen(
     () => import("../screens/exercises/CursorExerciseScreen1"),
     "CursorExerciseScreen1",
   ),
-  cursor2: load(
+  cursor2: lazyScreen(
     () => import("../screens/exercises/CursorExerciseScreen2"),
     "CursorExerciseScreen2",
   ),
-  cursor3: load(
+  cursor3: lazyScreen(
     () => import("../screens/exercises/CursorExerciseScreen3"),
     "CursorExerciseScreen3",
   ),
   // share routes
-  share1: load(() => import("../screens/exercises/ShareExerciseScreen1"), "ShareExerciseScreen1"),
-  share2: load(() => import("../screens/exercises/ShareExerciseScreen2"), "ShareExerciseScreen2"),
+  share1: lazyScreen(
+    () => import("../screens/exercises/ShareExerciseScreen1"),
+    "ShareExerciseScreen1",
+  ),
+  share2: lazyScreen(
+    () => import("../screens/exercises/ShareExerciseScreen2"),
+    "ShareExerciseScreen2",
+  ),
 };
+
+/** Fetches a screen's code ahead of its first drawing; resolves once it is there. */
+export async function preloadLazyScreen(screen: Screen): Promise<void> {
+  await preloads.get(screen)?.preload();
+}
 
 /** Fetches a route's screen code ahead of its first opening; resolves once it is there. */
 export async function preloadScreen(name: RouteName): Promise<void> {
   const screen = screens[routeKeyOf(name)];
-  if (screen != null) await preloads.get(screen)?.preload();
+  if (screen != null) await preloadLazyScreen(screen);
 }
 
 /** Whether a route's screen can be shown at once (its code is there). */
@@ -153,10 +177,10 @@ function whenIdle(run: () => void): IdleHandle {
 }
 
 /**
- * Fetches the code of every page that loads on first use, one page at a time, so a tap later
- * finds its page ready: the first of them (the exercise list, the welcome page's first
- * button) at once, the others only while the app has nothing else to do. Returns a function
- * that stops what has not started yet.
+ * Fetches the code of every page that loads on first use, so a tap later finds its page
+ * ready: the first of them (the exercise list, the welcome page's first button) at once, all
+ * the others together at the app's first idle moment (each page's own code is small, and
+ * arrives and runs as a task of its own). Returns a function that stops what has not started.
  */
 export function preloadScreensWhenIdle(): () => void {
   const waiting = allRouteKeys().filter((key) => {
@@ -164,20 +188,15 @@ export function preloadScreensWhenIdle(): () => void {
     return screen != null && preloads.get(screen)?.loaded() === false;
   });
   let stopped = false;
-  let handle: IdleHandle | undefined;
-  const load = (key: RouteKey) => {
-    // A page that fails to load now is tried again when it is opened.
-    void preloadScreen(routes[key].name).then(next, next);
-  };
-  function next() {
-    const key = waiting.shift();
-    if (stopped || key == null) return;
-    handle = whenIdle(() => load(key));
-  }
-  const first = waiting.shift();
-  if (first != null) load(first);
+  // A page that fails to load now is tried again when it is opened.
+  const load = (key: RouteKey) => preloadScreen(routes[key].name).catch(() => undefined);
+  const [first, ...rest] = waiting;
+  const handle = whenIdle(() => {
+    if (!stopped) for (const key of rest) void load(key);
+  });
+  if (first != null) void load(first);
   return () => {
     stopped = true;
-    handle?.cancel();
+    handle.cancel();
   };
 }

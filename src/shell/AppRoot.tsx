@@ -8,21 +8,28 @@ import type { AppPrefs } from "../store/AppPrefs";
 import { AppPrefsContext } from "../store/AppPrefsContext";
 import { MyApp } from "./MyApp";
 
-type Props = { startup: Promise<AppPrefs> };
+/** The progress store as start-up opens it: `opened` once it is open, `open` until then. */
+export type StartUp = { open: Promise<AppPrefs>; opened: AppPrefs | null };
 
-/** Shows nothing until the progress store is open, then the app with the store installed. */
+type Props = { startup: StartUp };
+
+/**
+ * Shows nothing until the progress store is open, then the app with the store installed. A
+ * store opened before the first drawing (the browser's is) shows the app in that drawing.
+ */
 export function AppRoot({ startup }: Props) {
-  const [prefs, setPrefs] = useState<AppPrefs | null>(null);
+  const [prefs, setPrefs] = useState<AppPrefs | null>(() => startup.opened);
 
   useEffect(() => {
+    if (prefs != null) return;
     let live = true;
-    void startup.then((opened) => {
+    void startup.open.then((opened) => {
       if (live) setPrefs(opened);
     });
     return () => {
       live = false;
     };
-  }, [startup]);
+  }, [startup, prefs]);
 
   if (prefs == null) return null;
   return (

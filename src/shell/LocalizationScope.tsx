@@ -1,24 +1,27 @@
 import { useEffect, useState, type ReactNode } from "react";
 
-import { AppLocalizationsDelegate, type Locale } from "../i18n/AppLocalizationsDelegate";
+import type { Locale } from "../i18n/AppLocalizationsDelegate";
 import type { Vocabulary } from "../i18n/Vocabulary";
+import { loadVocabulary, loadedVocabulary } from "../i18n/loadedVocabularies";
 import { VocabularyContext } from "../i18n/useVocabulary";
 
 type Props = { locale: Locale; children: ReactNode };
 
-/** Loads the vocabulary of the resolved locale once and hands it to everything below. */
+/**
+ * Hands the vocabulary of the resolved locale to everything below: at once when it has been
+ * loaded before (start-up loads it ahead), otherwise once it has loaded.
+ */
 export function LocalizationScope({ locale, children }: Props) {
-  const [vocabulary, setVocabulary] = useState<Vocabulary | null>(null);
   const { languageCode, countryCode } = locale;
+  const [vocabulary, setVocabulary] = useState<Vocabulary | null>(
+    () => loadedVocabulary({ languageCode, countryCode }) ?? null,
+  );
 
   useEffect(() => {
     let live = true;
-    const resolved = { languageCode, countryCode };
-    if (AppLocalizationsDelegate.isSupported(resolved)) {
-      void AppLocalizationsDelegate.load(resolved).then((loaded) => {
-        if (live) setVocabulary(loaded);
-      });
-    }
+    void loadVocabulary({ languageCode, countryCode }).then((found) => {
+      if (live && found != null) setVocabulary(found);
+    });
     return () => {
       live = false;
     };

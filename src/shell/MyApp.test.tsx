@@ -3,6 +3,8 @@ import { act, render, screen } from "@testing-library/react-native";
 import { captureLog } from "../../test/captureLog";
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { shareArguments } from "../routes/ShareExerciseScreen2Arguments";
+import { ENGLISH } from "../i18n/AppLocalizationsDelegate";
+import { loadVocabulary } from "../i18n/loadedVocabularies";
 import { AppRoot } from "./AppRoot";
 import { NavigationService, installNavigationService } from "../navigation/NavigationService";
 
@@ -16,12 +18,21 @@ async function startApp() {
   const service = new NavigationService();
   installNavigationService(service);
   const { prefs } = await openTestPrefs();
-  render(<AppRoot startup={Promise.resolve(prefs)} />);
+  render(<AppRoot startup={{ open: Promise.resolve(prefs), opened: null }} />);
   await screen.findByText("Welcome");
   return { service, lines: () => log };
 }
 
 describe("MyApp", () => {
+  it("shows the welcome screen in its first drawing when start-up opened the store and texts", async () => {
+    installNavigationService(new NavigationService());
+    const { prefs } = await openTestPrefs();
+    await loadVocabulary(ENGLISH);
+    render(<AppRoot startup={{ open: Promise.resolve(prefs), opened: prefs }} />);
+    // No wait: nothing was left to load.
+    expect(screen.getByText("Welcome")).toBeTruthy();
+  });
+
   it("opens on the welcome screen in English whatever the device language", async () => {
     const { lines } = await startApp();
     expect(screen.getByText("I'm glad you are here! What would you like to do?")).toBeTruthy();
