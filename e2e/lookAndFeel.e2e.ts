@@ -14,33 +14,47 @@ async function showsAllOfItsText(locator: Locator): Promise<boolean> {
 }
 
 /**
- * The left edge of `text` (in an element matching `selector`) on every frame until it has
- * stood still on the screen for ten frames.
+ * The left edge of the page of `route` on every frame from the first one it is in, until it
+ * has rested over the whole screen for ten frames.
  */
-async function leftEdgeOverFrames(
-  page: Page,
-  text: string,
-  selector = "div, h1, h2",
-): Promise<number[]> {
+async function pageEdgeOverFrames(page: Page, route: string): Promise<number[]> {
   return page.evaluate(
-    ([wanted, among]) =>
+    (name) =>
       new Promise<number[]>((resolve) => {
         const seen: number[] = [];
         const step = () => {
-          const node = Array.from(document.querySelectorAll(among)).find(
-            (element) => element.textContent === wanted && element.children.length === 0,
-          );
-          if (node != null) seen.push(Math.round(node.getBoundingClientRect().left));
+          const frame = document.querySelector(`[data-testid="page:${name}"]`);
+          if (frame != null) seen.push(Math.round(frame.getBoundingClientRect().left));
           const last = seen.slice(-10);
-          // Standing still off the screen is waiting to slide, not having arrived.
-          const still =
-            last.length === 10 && last.every((x) => x === last[0]) && last[0] < innerWidth;
+          const still = last.length === 10 && last.every((x) => x === 0);
           if (still || seen.length > 600) resolve(seen);
           else requestAnimationFrame(step);
         };
         step();
       }),
-    [text, selector] as const,
+    route,
+  );
+}
+
+/** The left edge of `text` on every frame until it has stood still for ten frames. */
+async function leftEdgeOverFrames(page: Page, text: string): Promise<number[]> {
+  return page.evaluate(
+    (wanted) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const step = () => {
+          const node = Array.from(document.querySelectorAll("div, h1, h2")).find(
+            (element) => element.textContent === wanted && element.children.length === 0,
+          );
+          if (node != null) seen.push(Math.round(node.getBoundingClientRect().left));
+          const last = seen.slice(-10);
+          const still = last.length === 10 && last.every((x) => x === last[0]);
+          if (still || seen.length > 600) resolve(seen);
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+    text,
   );
 }
 
@@ -48,17 +62,20 @@ test.describe("look and feel", () => {
   test("a page slides in from the right edge", async ({ page }) => {
     await openApp(page);
     const width = page.viewportSize()?.width ?? 412;
-    const [edges, bodyEdges] = await Promise.all([
-      leftEdgeOverFrames(page, "Exercises", '[role="heading"]'),
+    const [edges, textEdges] = await Promise.all([
+      pageEdgeOverFrames(page, "/exc/"),
       leftEdgeOverFrames(page, "Let's exercise!"),
       tapText(page, "Exercise"),
     ]);
-    // The page's app bar is first drawn at the right edge and comes to rest beside the back
-    // arrow; the body, drawn within the slide, comes to rest at its margin. How many frames
-    // lie between depends on how busy the machine is, so only the ends are checked.
-    expect(edges[0]).toBeGreaterThan(width / 2);
-    expect(edges.at(-1)).toBeLessThan(width / 4);
-    expect(bodyEdges.at(-1)).toBe(20);
+    // The page is first there at the right edge, moves only leftwards and comes to rest over
+    // all of the screen; its text, drawn within the slide or once the page is there, rests at
+    // its margin. How many frames show it on its way depends on how busy the machine is (a
+    // quiet one draws a dozen; one with every core taken may draw none), so they are not
+    // counted.
+    expect(edges[0]).toBeGreaterThanOrEqual(width - 1);
+    expect(edges.every((x, i) => i === 0 || x <= edges[i - 1])).toBe(true);
+    expect(edges.at(-1)).toBe(0);
+    expect(textEdges.at(-1)).toBe(20);
   });
 
   test("a menu takes a tap on its entry in the first frame after it opens", async ({ page }) => {

@@ -3,9 +3,8 @@ import { expect, test, type Page } from "@playwright/test";
 import { openApp, tapText } from "./helpers";
 
 // A page's code (and the Markdown renderer its cards need) loads when the page is first
-// opened; the page waits for it before it slides in, its app bar first and its body within
-// the slide. These journeys watch every change to the page and fail if a part of the page's
-// body was ever there without its Markdown text.
+// opened; the page waits for it and slides in whole. These journeys watch every change to the
+// page and fail if a page's title was ever there without its Markdown text.
 
 /** Starts noting each state of the page where `title` is shown but `text` is not (yet). */
 async function watchArrival(page: Page, title: string, text: string): Promise<void> {
@@ -48,13 +47,13 @@ test.describe("a page arrives with its text", () => {
   test("the exercise list, opened at once, and an exercise opened from it", async ({ page }) => {
     await openApp(page);
     // Tapped straight away, before the app had time to fetch anything ahead.
-    await watchArrival(page, "Let's exercise!", "The following list of exercises will help you");
+    await watchArrival(page, "Exercises", "The following list of exercises will help you");
     await tapText(page, "Exercise");
     await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
     await expect.poll(() => arrival(page)).toMatchObject({ withoutText: 0 });
     expect((await arrival(page)).whole).toBeGreaterThan(0);
 
-    await watchArrival(page, "Tap here!", "The simplest gesture is called a tap.");
+    await watchArrival(page, "1.1. Tap", "The simplest gesture is called a tap.");
     await page.getByRole("button", { name: /^1\.1\. Tap/ }).tap();
     await expect(page.getByText(/^The simplest gesture is called a tap\./)).toBeVisible();
     const atTap = await arrival(page);

@@ -444,9 +444,10 @@ console.log(
 );
 console.log(printed);
 console.log(
-  "\nA page is shown on the first frame of its slide (on a step back, when the page on top " +
-    "starts to slide away); its title enters the screen a sixth of the way along, which the " +
-    "ease-in-out circular slide of 300 ms reaches after about 113 ms.",
+  "\nA page is shown on the first frame of its slide, whatever it shows yet (on a step back, " +
+    "when the page on top starts to slide away). Its title is in view once its content is " +
+    "drawn and the page is a sixth of the way along, which the ease-in-out circular slide " +
+    "of 300 ms reaches after about 113 ms.",
 );
 console.log(
   "\nLong tasks are those over 50 ms (the browser reports no shorter ones); 0 means none. " +

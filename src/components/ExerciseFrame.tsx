@@ -7,7 +7,6 @@ import { useVocabulary } from "../i18n/useVocabulary";
 import { useRouter } from "../routes/useRouter";
 import { useExerciseCompleted } from "../store/useExerciseCompleted";
 import { AppBarTitle } from "./AppBarTitle";
-import { ArrivingContent } from "./ArrivingContent";
 import { HorizontalDivider } from "./HorizontalDivider";
 import { KeyboardAwareScroll } from "./KeyboardAwareScroll";
 import { ReadAloudButton } from "./ReadAloudButton";
@@ -80,14 +79,12 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
           // A tap on a button while the keyboard is up presses the button at once.
           keyboardShouldPersistTaps="handled"
         >
-          <ArrivingContent>
-            {children}
-            <HorizontalDivider height={20} />
-            <Button mode="contained" icon="arrow_back" onPress={back} style={styles.backButton}>
-              {backLabel ?? v.back}
-            </Button>
-            <HorizontalDivider height={20} />
-          </ArrivingContent>
+          {children}
+          <HorizontalDivider height={20} />
+          <Button mode="contained" icon="arrow_back" onPress={back} style={styles.backButton}>
+            {backLabel ?? v.back}
+          </Button>
+          <HorizontalDivider height={20} />
         </KeyboardAwareScroll>
       </View>
     </ReadAloudPage>

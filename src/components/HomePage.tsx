@@ -7,7 +7,6 @@ import { useVocabulary } from "../i18n/useVocabulary";
 import { useRouter } from "../routes/useRouter";
 import { headingProps } from "../ui/headingProps";
 import { AppBarTitle } from "./AppBarTitle";
-import { ArrivingContent } from "./ArrivingContent";
 import { HorizontalDivider } from "./HorizontalDivider";
 import { InfoCard } from "./InfoCard";
 import { ReadAloudButton } from "./ReadAloudButton";
@@ -41,17 +40,15 @@ export function HomePage({ title, heading, intro, children }: Props) {
         </Appbar.Header>
         {/* The page's one main region: everything under the app bar. */}
         <ScrollView role="main" contentContainerStyle={styles.body} persistentScrollbar>
-          <ArrivingContent>
-            <ReadAloudText variant="displaySmall" {...headingProps(2)}>
-              {heading}
-            </ReadAloudText>
-            <HorizontalDivider height={10} />
-            <InfoCard text={intro} />
-            <HorizontalDivider height={20} />
-            {children}
-            {/* A little room at the end, so the last button does not sit on the screen's edge. */}
-            <HorizontalDivider height={20} />
-          </ArrivingContent>
+          <ReadAloudText variant="displaySmall" {...headingProps(2)}>
+            {heading}
+          </ReadAloudText>
+          <HorizontalDivider height={10} />
+          <InfoCard text={intro} />
+          <HorizontalDivider height={20} />
+          {children}
+          {/* A little room at the end, so the last button does not sit on the screen's edge. */}
+          <HorizontalDivider height={20} />
         </ScrollView>
       </View>
     </ReadAloudPage>

@@ -22,17 +22,20 @@ type PageProps = { route: RouteProp<ParamListBase> };
 
 function pageFor(name: RouteName, Screen: Screen) {
   function Page({ route }: PageProps) {
+    // The page's frame, there from the first frame of its slide, named for the browser tests.
     return (
-      <PageErrorBoundary route={name}>
-        <SnackbarHost>
-          {/* A blank white page for the moment a screen's code is still loading. */}
-          <Suspense fallback={<View style={styles.loading} />}>
-            <ArrivingPage>
-              <Screen route={name} params={route.params as never} />
-            </ArrivingPage>
-          </Suspense>
-        </SnackbarHost>
-      </PageErrorBoundary>
+      <View style={styles.page} testID={`page:${name}`}>
+        <PageErrorBoundary route={name}>
+          <SnackbarHost>
+            {/* A blank white page for the moment a screen's code is still loading. */}
+            <Suspense fallback={<View style={styles.loading} />}>
+              <ArrivingPage>
+                <Screen route={name} params={route.params as never} />
+              </ArrivingPage>
+            </Suspense>
+          </SnackbarHost>
+        </PageErrorBoundary>
+      </View>
     );
   }
   Page.displayName = `Page(${name})`;
@@ -108,4 +111,7 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: "#FFFFFF" } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, backgroundColor: "#FFFFFF" },
+});

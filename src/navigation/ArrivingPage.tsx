@@ -1,7 +1,6 @@
-import { startTransition, useContext, useEffect, useMemo, useState, type ReactNode } from "react";
-import { Platform } from "react-native";
+import { startTransition, useContext, useEffect, useState, type ReactNode } from "react";
+import { Platform, StyleSheet, View } from "react-native";
 
-import { ArrivingContext } from "../components/arriving";
 import { StartUpContext } from "./startUp";
 
 // On the phone the slide runs on the UI thread, whatever the JavaScript thread is doing, so a
@@ -9,10 +8,10 @@ import { StartUpContext } from "./startUp";
 const deferred = Platform.OS === "web";
 
 /**
- * In the browser a page opened later draws its app bar at once and its body as a transition:
- * React draws the body in short slices between the frames of the slide, so the slide and the
- * finger's next touch are never held up by one long task. The pages of the start draw whole
- * at once, so the first page shows at its first frame.
+ * In the browser a page opened later draws its screen as a transition: React draws it in
+ * short slices between the frames of the slide, so the slide and the finger's next touch are
+ * never held up by one long task. The pages of the start draw at once, so the first page
+ * shows at its first frame.
  */
 export function ArrivingPage({ children }: { children: ReactNode }) {
   const startUp = useContext(StartUpContext);
@@ -20,6 +19,7 @@ export function ArrivingPage({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!drawn) startTransition(() => setDrawn(true));
   }, [drawn]);
-  const arriving = useMemo(() => ({ drawn }), [drawn]);
-  return <ArrivingContext.Provider value={arriving}>{children}</ArrivingContext.Provider>;
+  return drawn ? children : <View style={styles.blank} />;
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: "#FFFFFF" } });

@@ -84,9 +84,11 @@ export function installProbe() {
   /**
    * Watches one page change, frame by frame, from now on. `title` is the heading of the page
    * being opened; for a step back, `leaving` is the heading of the page sliding away on top.
-   * Notes the first frame in which the change shows (the new page's bar has entered the
-   * screen, or the page on top has started to slide away), the first in which the title is
-   * in view and uncovered, and resolves once the new page has stood still for three frames.
+   * Notes the first frame in which the change shows (the new page has entered the screen,
+   * whatever it shows yet, or the page on top has started to slide away), the first in which
+   * the title is in view and uncovered, and resolves once the new page has stood still for
+   * three frames. Tapleaf's pages are found by the frame each has (`page:<route>`); a page
+   * without one is seen once its title is there.
    */
   bench.watchPage = (title, leaving) =>
     new Promise((resolve) => {
@@ -100,6 +102,11 @@ export function installProbe() {
       let topStart = null;
       let lastAt = null;
       let still = 0;
+      const pageFrames = () => Array.from(document.querySelectorAll('[data-testid^="page:"]'));
+      const framesBefore = new Set(pageFrames());
+      // The page on top when the watch began: the one that leaves on a step back.
+      const leavingFrame = leaving ? pageFrames().at(-1) : undefined;
+      const leavingStart = leavingFrame?.getBoundingClientRect().left;
       const heading = (text) =>
         withText(text, '[role="heading"]').find((element) => {
           const box = element.getBoundingClientRect();
@@ -122,6 +129,15 @@ export function installProbe() {
         } else if (target) {
           const bar = barOf(target).getBoundingClientRect();
           moved = bar.left < innerWidth - 0.5 && bar.right > 0;
+        }
+        if (leavingFrame != null) {
+          const gone = !leavingFrame.isConnected;
+          if (gone || Math.abs(leavingFrame.getBoundingClientRect().left - leavingStart) > 0.5)
+            moved = true;
+        } else if (!leaving) {
+          const fresh = pageFrames().find((frame) => !framesBefore.has(frame));
+          const box = fresh?.getBoundingClientRect();
+          if (box != null && box.left < innerWidth - 0.5 && box.right > 0) moved = true;
         }
         if (moved || (target && !top && onScreen(target))) shownAt ??= frameTime;
         if (target && onScreen(target) && !covered) {

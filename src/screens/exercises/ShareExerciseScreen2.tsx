@@ -3,7 +3,6 @@ import { useCallback, useContext, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { MD2Colors, Text } from "react-native-paper";
 
-import { useBodyDrawn } from "../../components/arriving";
 import { ExerciseFrame } from "../../components/ExerciseFrame";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
@@ -62,9 +61,8 @@ export function ShareExerciseScreen2({
   // What was received, and the count below it, brought into view once laid out: when the
   // page opens with a share, and again when a later share is shown on it.
   const received = args != null && !isEmptyShare(args) ? params : null;
-  const bodyDrawn = useBodyDrawn();
   useEffect(() => {
-    if (received == null || !bodyDrawn) return;
+    if (received == null) return;
     let live = true;
     const frame = requestAnimationFrame(() => {
       if (live) scrollRef.current?.scrollToEnd({ animated: false });
@@ -73,7 +71,7 @@ export function ShareExerciseScreen2({
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, [received, bodyDrawn]);
+  }, [received]);
 
   // Back to the exercise list below, when the learner came from one; else a fresh list in
   // this page's place (a share opened it over the welcome page).

@@ -5,7 +5,6 @@ import { Appbar, Button, Text, useTheme } from "react-native-paper";
 import { TabView } from "react-native-tab-view";
 
 import { AppBarTitle } from "../../components/AppBarTitle";
-import { ArrivingContent } from "../../components/ArrivingContent";
 import { bundledAsset } from "../../components/bundledAssets";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { InfoCard } from "../../components/InfoCard";
@@ -176,19 +175,17 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
           icons={canGoBack ? 1 : 0}
         />
       </Appbar.Header>
-      <ArrivingContent>
-        <TabView
-          navigationState={{ index, routes: tabs }}
-          onIndexChange={select}
-          renderScene={({ route: tab }) => page(tab.key)}
-          tabBarPosition={atBottom ? "bottom" : "top"}
-          renderTabBar={(props) => (
-            <TabsTabBar {...props} backgroundColor={barColour} onHeight={setBarHeight} />
-          )}
-          initialLayout={{ width }}
-          style={styles.tabs}
-        />
-      </ArrivingContent>
+      <TabView
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={select}
+        renderScene={({ route: tab }) => page(tab.key)}
+        tabBarPosition={atBottom ? "bottom" : "top"}
+        renderTabBar={(props) => (
+          <TabsTabBar {...props} backgroundColor={barColour} onHeight={setBarHeight} />
+        )}
+        initialLayout={{ width }}
+        style={styles.tabs}
+      />
     </View>
   );
 }
