@@ -13,48 +13,36 @@ async function showsAllOfItsText(locator: Locator): Promise<boolean> {
   );
 }
 
-/**
- * The left edge of the page of `route` on every frame from the first one it is in, until it
- * has rested over the whole screen for ten frames.
- */
-async function pageEdgeOverFrames(page: Page, route: string): Promise<number[]> {
-  return page.evaluate(
-    (name) =>
-      new Promise<number[]>((resolve) => {
-        const seen: number[] = [];
-        const step = () => {
-          const frame = document.querySelector(`[data-testid="page:${name}"]`);
-          if (frame != null) seen.push(Math.round(frame.getBoundingClientRect().left));
-          const last = seen.slice(-10);
-          const still = last.length === 10 && last.every((x) => x === 0);
-          if (still || seen.length > 600) resolve(seen);
-          else requestAnimationFrame(step);
-        };
-        step();
-      }),
-    route,
-  );
-}
+/** What to follow: the frame of a route's page, or the element showing a text. */
+type Followed = { route: string } | { text: string };
 
-/** The left edge of `text` on every frame until it has stood still for ten frames. */
-async function leftEdgeOverFrames(page: Page, text: string): Promise<number[]> {
+/**
+ * The left edge of `followed` on every frame from the first one it is in, until it has stood
+ * still for ten frames: anywhere for a text, over the whole screen (at 0) for a page.
+ */
+async function leftEdgeOverFrames(page: Page, followed: Followed): Promise<number[]> {
   return page.evaluate(
     (wanted) =>
       new Promise<number[]>((resolve) => {
+        const find = () =>
+          "route" in wanted
+            ? document.querySelector(`[data-testid="page:${wanted.route}"]`)
+            : Array.from(document.querySelectorAll("div, h1, h2")).find(
+                (element) => element.textContent === wanted.text && element.children.length === 0,
+              );
         const seen: number[] = [];
         const step = () => {
-          const node = Array.from(document.querySelectorAll("div, h1, h2")).find(
-            (element) => element.textContent === wanted && element.children.length === 0,
-          );
+          const node = find();
           if (node != null) seen.push(Math.round(node.getBoundingClientRect().left));
           const last = seen.slice(-10);
-          const still = last.length === 10 && last.every((x) => x === last[0]);
+          const restsAt = "route" in wanted ? 0 : last[0];
+          const still = last.length === 10 && last.every((x) => x === restsAt);
           if (still || seen.length > 600) resolve(seen);
           else requestAnimationFrame(step);
         };
         step();
       }),
-    text,
+    followed,
   );
 }
 
@@ -63,8 +51,8 @@ test.describe("look and feel", () => {
     await openApp(page);
     const width = page.viewportSize()?.width ?? 412;
     const [edges, textEdges] = await Promise.all([
-      pageEdgeOverFrames(page, "/exc/"),
-      leftEdgeOverFrames(page, "Let's exercise!"),
+      leftEdgeOverFrames(page, { route: "/exc/" }),
+      leftEdgeOverFrames(page, { text: "Let's exercise!" }),
       tapText(page, "Exercise"),
     ]);
     // The page is first there at the right edge, moves only leftwards and comes to rest over

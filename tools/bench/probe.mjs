@@ -98,8 +98,6 @@ export function installProbe() {
       let titleAt = null;
       let settledAt = null;
       let lastLeft = null;
-      // Where the page on top stood when the watch began: it has started to leave once it moves.
-      let topStart = null;
       let lastAt = null;
       let still = 0;
       const pageFrames = () => Array.from(document.querySelectorAll('[data-testid^="page:"]'));
@@ -124,11 +122,6 @@ export function installProbe() {
           const box = target.getBoundingClientRect();
           covered = topBar.left <= box.left && topBar.right > 0;
           topGone = topBar.left >= innerWidth || topBar.right <= 0;
-          topStart ??= topBar.left;
-          moved = Math.abs(topBar.left - topStart) > 0.5;
-        } else if (target) {
-          const bar = barOf(target).getBoundingClientRect();
-          moved = bar.left < innerWidth - 0.5 && bar.right > 0;
         }
         if (leavingFrame != null) {
           const gone = !leavingFrame.isConnected;
