@@ -351,8 +351,13 @@ async function isSettled(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
+        // A page's own slide is an animation of its frame, seen in its computed style only.
         const transforms = () =>
-          Array.from(document.querySelectorAll("div"), (element) => element.style.transform).join();
+          Array.from(document.querySelectorAll("div"), (element) =>
+            element.dataset.testid?.startsWith("page:")
+              ? getComputedStyle(element).transform
+              : element.style.transform,
+          ).join();
         const before = transforms();
         requestAnimationFrame(() =>
           requestAnimationFrame(() =>

@@ -17,6 +17,7 @@ import { gzipSync } from "node:zlib";
 import { chromium, devices } from "@playwright/test";
 
 import { exportEnvironment } from "./build-web.mjs";
+import { shownFramesPerSecond, traceFrames } from "./bench/frames.mjs";
 import { lighthouseRunner } from "./bench/lighthouse.mjs";
 import { installProbe } from "./bench/probe.mjs";
 import { serveStatic } from "./static-server.mjs";
@@ -106,6 +107,10 @@ const worst = (values) => {
   const finite = values.filter((v) => v != null && Number.isFinite(v));
   return finite.length ? Math.max(...finite) : null;
 };
+const lowest = (values) => {
+  const finite = values.filter((v) => v != null && Number.isFinite(v));
+  return finite.length ? Math.min(...finite) : null;
+};
 
 async function openPage(browser, slowdown) {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
@@ -155,7 +160,8 @@ async function firstLoad(page, url, folder) {
 }
 
 /** One page change: taps `target`, then follows the frames until `title` has settled. */
-async function change(page, target, title, leaving) {
+async function change(page, cdp, target, title, leaving) {
+  const trace = await traceFrames(cdp, page);
   await page.evaluate(
     ([t, l]) => {
       window.__benchPending = window.__bench.watchPage(t, l);
@@ -164,6 +170,7 @@ async function change(page, target, title, leaving) {
   );
   await target.tap();
   const watch = await page.evaluate(() => window.__benchPending);
+  const shownFrames = await trace.stop();
   if (watch.timedOut) throw new Error(`"${title}" did not settle within a minute`);
   if (watch.touchAt == null) throw new Error(`the tap towards "${title}" never reached the page`);
   // Every frame drawn from the tap until the new page stood still: the slide and whatever
@@ -183,6 +190,11 @@ async function change(page, target, title, leaving) {
     titleMs: watch.titleAt - watch.touchAt,
     settledMs: watch.settledAt - watch.touchAt,
     fps: changeMs > 0 ? (times.length * 1000) / changeMs : null,
+    // What the screen showed while the page slid: the slide runs on the compositor.
+    shownFps:
+      shownFrames == null
+        ? null
+        : shownFramesPerSecond(shownFrames, watch.shownAt, watch.settledAt),
     longestFrameMs: Math.max(0, ...times.map((t, i) => (i ? t - times[i - 1] : 0))),
     longestTaskMs: Math.max(0, ...longTasks),
   };
@@ -194,12 +206,12 @@ const literal = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 const entry = (page, name) => page.getByRole("button", { name: new RegExp(`^${literal(name)}`) });
 
 /** Welcome → the exercise list → each exercise and back again. */
-async function journey(page) {
+async function journey(page, cdp) {
   const steps = [];
-  steps.push(await change(page, page.getByText("Exercise", { exact: true }), "Exercises"));
+  steps.push(await change(page, cdp, page.getByText("Exercise", { exact: true }), "Exercises"));
   for (const name of exercises) {
-    steps.push(await change(page, entry(page, name), name));
-    steps.push(await change(page, button(page, "Navigate up"), "Exercises", name));
+    steps.push(await change(page, cdp, entry(page, name), name));
+    steps.push(await change(page, cdp, button(page, "Navigate up"), "Exercises", name));
   }
   return steps;
 }
@@ -277,13 +289,13 @@ try {
     // Taken in turns, first the one and then the other, so neither always goes first.
     const order = pair % 2 ? ["app", "bare"] : ["bare", "app"];
     for (const which of order) {
-      const { context, page } = await openPage(browser, cpuSlowdown);
+      const { context, page, cdp } = await openPage(browser, cpuSlowdown);
       try {
         const load = await firstLoad(page, urls[which], folders[which]);
         loads[which].push(load);
         let note = "";
         if (which === "app") {
-          const journeySteps = await journey(page);
+          const journeySteps = await journey(page, cdp);
           steps.push(...journeySteps);
           note = `, page changes ${journeySteps.map((s) => Math.round(s.shownMs)).join("/")} ms`;
         }
@@ -374,10 +386,9 @@ const navigation = {
   longestTaskMs: worst(steps.map((s) => s.longestTaskMs)),
   longestTaskMedianMs: median(steps.map((s) => s.longestTaskMs)),
   fpsMedian: median(steps.map((s) => s.fps)),
-  fpsWorst: (() => {
-    const values = steps.map((s) => s.fps).filter((v) => v != null);
-    return values.length ? Math.min(...values) : null;
-  })(),
+  fpsWorst: lowest(steps.map((s) => s.fps)),
+  shownFpsMedian: median(steps.map((s) => s.shownFps)),
+  shownFpsWorst: lowest(steps.map((s) => s.shownFps)),
   longestFrameMs: worst(steps.map((s) => s.longestFrameMs)),
 };
 const none = "— (one page)";
@@ -417,7 +428,13 @@ const rows = [
     "—",
   ],
   [
-    "frames per second, tap → settled (median / worst)",
+    "frames per second shown, slide begins → settled (median / worst)",
+    `${fps(navigation.shownFpsMedian)} / ${fps(navigation.shownFpsWorst)}`,
+    none,
+    "—",
+  ],
+  [
+    "  main thread's animation frames per second, tap → settled",
     `${fps(navigation.fpsMedian)} / ${fps(navigation.fpsWorst)}`,
     none,
     "—",

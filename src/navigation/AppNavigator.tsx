@@ -1,5 +1,5 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from "@react-navigation/native";
-import { createStackNavigator } from "@react-navigation/stack";
+import { NavigationContainer, type ParamListBase } from "@react-navigation/native";
+import { createStackNavigator, type StackScreenProps } from "@react-navigation/stack";
 import { Suspense, memo, useEffect, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
@@ -7,6 +7,7 @@ import { useTheme } from "react-native-paper";
 import { SnackbarHost } from "../components/SnackbarHost";
 import { useReducedMotion } from "../components/useReducedMotion";
 import { useVocabulary } from "../i18n/useVocabulary";
+import { pageSlide } from "../platform/pageSlide";
 import { allRouteKeys, routes, type RouteName } from "../routes/routes";
 import type { NavigatorKey } from "./NavigationService";
 import { ArrivingPage } from "./ArrivingPage";
@@ -15,16 +16,21 @@ import { StartUpContext, type StartUp } from "./startUp";
 import { linking } from "./linking";
 import { pageOptionsFor } from "./pageTransition";
 import { preloadScreensWhenIdle, screens, type Screen } from "./screens";
+import { usePageSlide } from "./usePageSlide";
 
 const Stack = createStackNavigator<ParamListBase>();
 
-type PageProps = { route: RouteProp<ParamListBase> };
-
 function pageFor(name: RouteName, Screen: Screen) {
-  function Page({ route }: PageProps) {
+  function Page({ route, navigation }: StackScreenProps<ParamListBase>) {
+    const frame = usePageSlide(navigation);
+    const { colors } = useTheme();
     // The page's frame, there from the first frame of its slide, named for the browser tests.
     return (
-      <View style={styles.page} testID={`page:${name}`}>
+      <View
+        ref={frame}
+        style={[styles.page, { backgroundColor: colors.background }]}
+        testID={`page:${name}`}
+      >
         <PageErrorBoundary route={name}>
           <SnackbarHost>
             {/* A blank white page for the moment a screen's code is still loading. */}
@@ -100,7 +106,7 @@ export function AppNavigator({ navigatorKey, initialRoute }: Props) {
       <StartUpContext.Provider value={startUp}>
         <Stack.Navigator
           initialRouteName={initialRoute}
-          screenOptions={pageOptionsFor(reducedMotion)}
+          screenOptions={pageOptionsFor(reducedMotion, pageSlide.slidesPages)}
         >
           {pages.map(({ name, Page }) => (
             <Stack.Screen key={name} name={name} component={Page} />

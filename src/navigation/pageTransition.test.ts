@@ -1,6 +1,13 @@
 import { Animated } from "react-native";
 
-import { PAGE_TRANSITION_MS, pageOptions, slideFromRight } from "./pageTransition";
+import {
+  PAGE_TRANSITION_MS,
+  pageOptions,
+  pageOptionsFor,
+  slideEasing,
+  slideEasingCss,
+  slideFromRight,
+} from "./pageTransition";
 
 type Interpolated = Animated.AnimatedInterpolation<number>;
 type Props = Parameters<typeof slideFromRight>[0];
@@ -30,5 +37,40 @@ describe("page transition", () => {
     [1, 0],
   ])("at %s of the slide the page stands %s dp from the left edge", (progress, offset) => {
     expect(offsetAt(progress)).toBeCloseTo(offset);
+  });
+});
+
+/** The value of a CSS `linear(v t%, ...)` easing at time `t` (0 to 1). */
+function linearAt(css: string, t: number): number {
+  const points = /^linear\((.*)\)$/
+    .exec(css)![1]
+    .split(",")
+    .map((point) => {
+      const [value, at] = point.trim().split(" ");
+      return { value: Number(value), at: parseFloat(at) / 100 };
+    });
+  const after = points.findIndex((point) => point.at >= t);
+  if (after <= 0) return points[Math.max(after, 0)].value;
+  const [a, b] = [points[after - 1], points[after]];
+  return a.value + ((b.value - a.value) * (t - a.at)) / (b.at - a.at);
+}
+
+describe("the slide drawn by the browser", () => {
+  it("follows the navigator's curve closely from start to end", () => {
+    const css = slideEasingCss();
+    expect(linearAt(css, 0)).toBe(0);
+    expect(linearAt(css, 1)).toBe(1);
+    for (let t = 0; t <= 1; t += 0.01) {
+      expect(Math.abs(linearAt(css, t) - slideEasing(t))).toBeLessThan(0.04);
+    }
+  });
+
+  it("keeps the navigator's timing but leaves the card still and clear", () => {
+    const options = pageOptionsFor(false, true);
+    expect(options.transitionSpec).toEqual(pageOptions.transitionSpec);
+    expect(options.animation).toBe("default");
+    expect(options.cardStyle).toMatchObject({ backgroundColor: "transparent" });
+    const style = options.cardStyleInterpolator?.({} as Props);
+    expect(style).toEqual({});
   });
 });

@@ -19,10 +19,28 @@ type TransitionSpec = NonNullable<StackNavigationOptions["transitionSpec"]>["ope
 
 export const PAGE_TRANSITION_MS = 300;
 
+/** The slide's curve: slow to start, quick through the middle, slow to rest. */
+export const slideEasing = Easing.inOut(Easing.circle);
+
 const slide: TransitionSpec = {
   animation: "timing",
-  config: { duration: PAGE_TRANSITION_MS, easing: Easing.inOut(Easing.circle) },
+  config: { duration: PAGE_TRANSITION_MS, easing: slideEasing },
 };
+
+/**
+ * The slide's curve as a CSS easing: a `linear()` through `steps` + 1 points of the curve, with
+ * more of them about the middle, where the curve is steepest.
+ */
+export function slideEasingCss(steps = 64): string {
+  const points: string[] = [];
+  for (let i = 0; i <= steps; i++) {
+    // Spread evenly in a sine's time, which gathers the points about the middle.
+    const t = (1 - Math.cos((Math.PI * i) / steps)) / 2;
+    const at = (t * 100).toFixed(3);
+    points.push(`${slideEasing(t).toFixed(4)} ${at}%`);
+  }
+  return `linear(${points.join(", ")})`;
+}
 
 export const pageOptions: StackNavigationOptions = {
   headerShown: false,
@@ -38,16 +56,31 @@ export const pageOptions: StackNavigationOptions = {
 };
 
 /**
- * The page options for the phone's motion preference: when it asks for less motion, a page
- * appears at once instead of sliding; everything else stays the same.
+ * Where each page slides itself (the browser): the navigator's card stands still and shows
+ * nothing of its own, and keeps its timing, which says when a closing page is taken away.
  */
-export function pageOptionsFor(reducedMotion: boolean): StackNavigationOptions {
+const pagesSlidingThemselves: StackNavigationOptions = {
+  ...pageOptions,
+  cardStyle: { flex: 1, backgroundColor: "transparent" },
+  cardStyleInterpolator: () => ({}),
+};
+
+/**
+ * The page options for the phone's motion preference: when it asks for less motion, a page
+ * appears at once instead of sliding; everything else stays the same. `pagesSlideThemselves`
+ * when each page draws its own slide.
+ */
+export function pageOptionsFor(
+  reducedMotion: boolean,
+  pagesSlideThemselves = false,
+): StackNavigationOptions {
+  const usual = pagesSlideThemselves ? pagesSlidingThemselves : pageOptions;
   return reducedMotion
     ? {
-        ...pageOptions,
+        ...usual,
         animation: "none",
         cardStyleInterpolator: undefined,
         transitionSpec: undefined,
       }
-    : pageOptions;
+    : usual;
 }

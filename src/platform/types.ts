@@ -186,6 +186,29 @@ export type SpeechFacility = {
   stop(): void;
 };
 
+/** How a page slides: its length, and its curve as a CSS easing. */
+export type PageSlideMotion = { durationMs: number; easing: string };
+
+/** One page's slide, from where the page stands to its place or off the right edge. */
+export type PageSlider = {
+  /** Puts the page at the right edge and slides it to its place. */
+  enter(): void;
+  /** Slides the page from where it stands now to its place ("in") or off the right edge. */
+  to(place: "in" | "out"): void;
+  /** Ends any slide at once; the page stands in its place. */
+  stop(): void;
+};
+
+export type PageSlideFacility = {
+  /**
+   * Whether the pages slide by this facility (in the browser, on the compositor, so a busy
+   * main thread cannot hold a slide up) or by the navigator itself (on the phone's UI thread).
+   */
+  slidesPages: boolean;
+  /** The slider of a page's outermost view; one that does nothing where pages are not slid here. */
+  slider(node: unknown, motion: PageSlideMotion): PageSlider;
+};
+
 export type ReducedMotionFacility = {
   /**
    * Whether the phone asks for less motion (Android's "Remove animations", the browser's

@@ -1,0 +1,110 @@
+import type { PageSlideMotion } from "./types";
+
+type Played = { frames: Keyframe[]; options: KeyframeAnimationOptions; cancelled: boolean };
+
+const motion: PageSlideMotion = { durationMs: 300, easing: "linear(0, 0.5 50%, 1)" };
+
+/**
+ * A page's frame whose animations are noted; `standing` is the transform its computed style
+ * reports, and `refuses` an easing its browser does not know.
+ */
+function fakeFrame(refuses?: string) {
+  const element = document.createElement("div");
+  const played: Played[] = [];
+  let standing = "none";
+  element.animate = jest.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
+    if (options.easing === refuses) throw new TypeError(`unknown easing ${refuses}`);
+    const entry: Played = { frames, options, cancelled: false };
+    played.push(entry);
+    return { cancel: () => (entry.cancelled = true) } as unknown as Animation;
+  }) as unknown as HTMLElement["animate"];
+  jest
+    .spyOn(window, "getComputedStyle")
+    .mockImplementation(() => ({ transform: standing }) as CSSStyleDeclaration);
+  return { element, played, standAt: (transform: string) => (standing = transform) };
+}
+
+async function load() {
+  jest.resetModules();
+  return (await import("./pageSlide.web")).pageSlide;
+}
+
+const path = (entry: Played) => entry.frames.map((frame) => frame.transform);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe("pageSlide in the browser", () => {
+  it("slides a new page in from the right edge, and leaves no transform behind", async () => {
+    const frame = fakeFrame();
+    (await load()).slider(frame.element, motion).enter();
+    expect(frame.played).toHaveLength(1);
+    expect(path(frame.played[0])).toEqual(["translateX(100%)", "translateX(0px)"]);
+    expect(frame.played[0].options).toMatchObject({ duration: 300, easing: motion.easing });
+    expect(frame.played[0].options.fill).toBe("none");
+  });
+
+  it.each([
+    ["matrix(1, 0, 0, 1, 137.5, 0)", "translateX(137.5px)"],
+    ["matrix3d(1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 80, 0, 0, 1)", "translateX(80px)"],
+    ["none", "translateX(0px)"],
+  ])(
+    "a page closed while it stands at %s slides out from there and stays out",
+    async (standing, from) => {
+      const frame = fakeFrame();
+      const slider = (await load()).slider(frame.element, motion);
+      slider.enter();
+      frame.standAt(standing);
+      slider.to("out");
+      expect(frame.played[0].cancelled).toBe(true);
+      expect(path(frame.played[1])).toEqual([from, "translateX(100%)"]);
+      expect(frame.played[1].options.fill).toBe("forwards");
+    },
+  );
+
+  it("starts nothing new for a page already on its way to where it is sent", async () => {
+    const frame = fakeFrame();
+    const slider = (await load()).slider(frame.element, motion);
+    slider.to("in");
+    slider.enter();
+    slider.to("in");
+    slider.to("out");
+    slider.to("out");
+    expect(frame.played.map((entry) => path(entry)[1])).toEqual([
+      "translateX(0px)",
+      "translateX(100%)",
+    ]);
+  });
+
+  it("falls back to a curve of its own when the browser refuses the easing, once", async () => {
+    const frame = fakeFrame(motion.easing);
+    const slider = (await load()).slider(frame.element, motion);
+    slider.enter();
+    slider.to("out");
+    const easings = frame.played.map((entry) => entry.options.easing);
+    expect(easings).toEqual([expect.stringMatching(/^cubic-bezier/), easings[0]]);
+    expect(frame.element.animate).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ["nothing", null],
+    ["an element that cannot animate", document.createElement("div")],
+  ])("does nothing, quietly, for %s", async (_what, node) => {
+    if (node != null) (node as { animate?: unknown }).animate = undefined;
+    const slider = (await load()).slider(node, motion);
+    expect(() => {
+      slider.enter();
+      slider.to("out");
+      slider.stop();
+    }).not.toThrow();
+  });
+
+  it("stop ends a slide and puts the page in its place", async () => {
+    const frame = fakeFrame();
+    const slider = (await load()).slider(frame.element, motion);
+    slider.to("out");
+    slider.stop();
+    expect(frame.played[0].cancelled).toBe(true);
+    slider.to("out");
+    expect(frame.played).toHaveLength(2);
+  });
+});
