@@ -43,6 +43,8 @@ const out = path.join(repo, "test-results/bench");
 const cache = path.join(process.env.TMPDIR ?? tmpdir(), "tapleaf-bench");
 const bareSource = path.resolve(repo, "../shared/bench/bare-stack");
 const cpuSlowdown = 4;
+/** How long a page's slide runs (src/navigation/pageTransition.ts). */
+const SLIDE_MS = 300;
 // The journey through the app: the list, then a few exercises, each opened and left again.
 const exercises = ["1.1. Tap", "1.3. Long-press", "1.5. Zoom & rotate", "1.6. Scrolling"];
 const log = (line) => console.error(line);
@@ -159,18 +161,39 @@ async function firstLoad(page, url, folder) {
     });
 }
 
-/** One page change: taps `target`, then follows the frames until `title` has settled. */
+/**
+ * A finger's tap on the middle of `target`, sent as bare touch events. Playwright's own tap
+ * checks the element from inside the page as the touch arrives, which the page would pay for.
+ */
+async function fingerTap(page, target) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box == null) throw new Error("the target of a tap is not on screen");
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * One page change: taps `target`, then follows the frames until `title` has settled; with a
+ * `cdp` session, also traces the frames the screen showed meanwhile.
+ */
 async function change(page, cdp, target, title, leaving) {
-  const trace = await traceFrames(cdp, page);
+  const trace = cdp == null ? null : await traceFrames(cdp, page);
   await page.evaluate(
     ([t, l]) => {
       window.__benchPending = window.__bench.watchPage(t, l);
     },
     [title, leaving ?? null],
   );
-  await target.tap();
+  await fingerTap(page, target);
   const watch = await page.evaluate(() => window.__benchPending);
-  const shownFrames = await trace.stop();
+  const shownFrames = (await trace?.stop()) ?? null;
   if (watch.timedOut) throw new Error(`"${title}" did not settle within a minute`);
   if (watch.touchAt == null) throw new Error(`the tap towards "${title}" never reached the page`);
   // Every frame drawn from the tap until the new page stood still: the slide and whatever
@@ -190,11 +213,12 @@ async function change(page, cdp, target, title, leaving) {
     titleMs: watch.titleAt - watch.touchAt,
     settledMs: watch.settledAt - watch.touchAt,
     fps: changeMs > 0 ? (times.length * 1000) / changeMs : null,
-    // What the screen showed while the page slid: the slide runs on the compositor.
+    // What the screen showed while the page slid (the slide runs on the compositor): its
+    // 300 ms from its first frame.
     shownFps:
       shownFrames == null
         ? null
-        : shownFramesPerSecond(shownFrames, watch.shownAt, watch.settledAt),
+        : shownFramesPerSecond(shownFrames, watch.shownAt, watch.shownAt + SLIDE_MS),
     longestFrameMs: Math.max(0, ...times.map((t, i) => (i ? t - times[i - 1] : 0))),
     longestTaskMs: Math.max(0, ...longTasks),
   };
@@ -312,10 +336,11 @@ try {
     try {
       await firstLoad(page, urls[which], folders[which]);
       if (which === "app") {
-        await change(page, page.getByText("Exercise", { exact: true }), "Exercises");
+        // No frame trace here: its buffers would be counted as the app's.
+        await change(page, null, page.getByText("Exercise", { exact: true }), "Exercises");
         heap.app = await heapGrowth(cdp, async () => {
-          await change(page, entry(page, exercises[0]), exercises[0]);
-          await change(page, button(page, "Navigate up"), "Exercises", exercises[0]);
+          await change(page, null, entry(page, exercises[0]), exercises[0]);
+          await change(page, null, button(page, "Navigate up"), "Exercises", exercises[0]);
         });
       } else {
         // The bare stack's one button counts its presses: one press is one cycle.
@@ -428,7 +453,7 @@ const rows = [
     "—",
   ],
   [
-    "frames per second shown, slide begins → settled (median / worst)",
+    "frames per second shown during the 300 ms slide (median / worst)",
     `${fps(navigation.shownFpsMedian)} / ${fps(navigation.shownFpsWorst)}`,
     none,
     "—",

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
-import { Card, Text } from "react-native-paper";
+import { Surface, Text, useTheme } from "react-native-paper";
 import Animated, {
   cancelAnimation,
   Easing,
@@ -47,6 +47,7 @@ export function LongList({
   onOtherTileTap,
 }: Props) {
   const v = useVocabulary();
+  const { roundness } = useTheme();
   const horizontal = direction === "horizontal";
   const listRef = useAnimatedRef<Animated.ScrollView>();
   const offset = useSharedValue(0);
@@ -96,31 +97,38 @@ export function LongList({
       </View>
     );
     const last = index === TILE_COUNT - 1;
+    // An elevated card, drawn as its surface: sixty of them come with the page at once, and
+    // these tiles need none of a card's own press animation.
     tiles.push(
-      <Card
+      <Surface
         key={index}
-        testID={`tile-${index + 1}`}
-        mode="elevated"
-        contentStyle={styles.fill}
-        style={[styles.tile, { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] }]}
+        testID={`tile-${index + 1}-container`}
+        elevation={1}
+        style={[
+          styles.tile,
+          { borderRadius: 3 * roundness },
+          { backgroundColor: TILE_COLOURS[index % TILE_COLOURS.length] },
+        ]}
       >
-        {last ? (
-          <Pressable onPress={onLastTileTap} accessibilityRole="button" style={styles.fill}>
-            {content}
-          </Pressable>
-        ) : onOtherTileTap != null ? (
-          // Heard only so the page can point on to the last tile: no button, no feedback.
-          <Pressable
-            onPress={() => onOtherTileTap(index + 1)}
-            accessible={false}
-            style={styles.fill}
-          >
-            {content}
-          </Pressable>
-        ) : (
-          content
-        )}
-      </Card>,
+        <View testID={`tile-${index + 1}`} style={styles.fill}>
+          {last ? (
+            <Pressable onPress={onLastTileTap} accessibilityRole="button" style={styles.fill}>
+              {content}
+            </Pressable>
+          ) : onOtherTileTap != null ? (
+            // Heard only so the page can point on to the last tile: no button, no feedback.
+            <Pressable
+              onPress={() => onOtherTileTap(index + 1)}
+              accessible={false}
+              style={styles.fill}
+            >
+              {content}
+            </Pressable>
+          ) : (
+            content
+          )}
+        </View>
+      </Surface>,
     );
   }
 

@@ -7,27 +7,32 @@ export type ReadAloudTexts = {
    * React does from the top of the page down, so the places follow the page.
    */
   nextPlace(): number;
-  /** Puts a part's plain sentences at its place; returns the function that takes them out. */
-  add(place: number, sentences: string): () => void;
+  /**
+   * Puts a part's plain sentences at its place, worked out by `read` only when the page's text
+   * is asked for (and once); returns the function that takes them out.
+   */
+  add(place: number, read: () => string): () => void;
   /** Everything the page's parts say, in page order, paragraphs apart. */
   text(): string;
 };
 
 export function createReadAloudTexts(): ReadAloudTexts {
   let places = 0;
-  const parts = new Map<number, string>();
+  const parts = new Map<number, () => string>();
   return {
     nextPlace: () => places++,
-    add(place, sentences) {
-      parts.set(place, sentences);
+    add(place, read) {
+      let sentences: string | undefined;
+      const part = () => (sentences ??= read());
+      parts.set(place, part);
       return () => {
-        if (parts.get(place) === sentences) parts.delete(place);
+        if (parts.get(place) === part) parts.delete(place);
       };
     },
     text: () =>
       [...parts.entries()]
         .sort(([a], [b]) => a - b)
-        .map(([, sentences]) => sentences)
+        .map(([, part]) => part())
         .filter((sentences) => sentences !== "")
         .join("\n\n"),
   };

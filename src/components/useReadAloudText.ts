@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 
 import { ReadAloudContext } from "./ReadAloudContext";
 
@@ -14,9 +14,12 @@ export type ReadAloudFormat = "plain" | ((text: string) => string);
 export function useReadAloudText(text: string, format: ReadAloudFormat = "plain"): void {
   const texts = useContext(ReadAloudContext);
   const [place] = useState(() => texts?.nextPlace() ?? 0);
-  const sentences = useMemo(
-    () => (format === "plain" ? text.replace(/\s+/g, " ").trim() : format(text)),
-    [text, format],
+  // Worked out only when the button reads: a page's Markdown is not parsed twice as it opens.
+  useEffect(
+    () =>
+      texts?.add(place, () =>
+        format === "plain" ? text.replace(/\s+/g, " ").trim() : format(text),
+      ),
+    [texts, place, text, format],
   );
-  useEffect(() => texts?.add(place, sentences), [texts, place, sentences]);
 }

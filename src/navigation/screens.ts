@@ -10,6 +10,7 @@ import {
   type ScreenProps,
 } from "../routes/routes";
 import { WelcomeScreen } from "../screens/welcome/WelcomeScreen";
+import { warmLibraries } from "./warmLibraries";
 
 export type Screen = ComponentType<ScreenProps<never>>;
 
@@ -180,7 +181,8 @@ function whenIdle(run: () => void): IdleHandle {
  * Fetches the code of every page that loads on first use, so a tap later finds its page
  * ready: the first of them (the exercise list, the welcome page's first button) at once, all
  * the others together at the app's first idle moment (each page's own code is small, and
- * arrives and runs as a task of its own). Returns a function that stops what has not started.
+ * arrives and runs as a task of its own), and at the next idle moment runs the library parts
+ * the pages draw with. Returns a function that stops what has not started.
  */
 export function preloadScreensWhenIdle(): () => void {
   const waiting = allRouteKeys().filter((key) => {
@@ -191,8 +193,12 @@ export function preloadScreensWhenIdle(): () => void {
   // A page that fails to load now is tried again when it is opened.
   const load = (key: RouteKey) => preloadScreen(routes[key].name).catch(() => undefined);
   const [first, ...rest] = waiting;
-  const handle = whenIdle(() => {
-    if (!stopped) for (const key of rest) void load(key);
+  let handle = whenIdle(() => {
+    if (stopped) return;
+    for (const key of rest) void load(key);
+    handle = whenIdle(() => {
+      if (!stopped) warmLibraries();
+    });
   });
   if (first != null) void load(first);
   return () => {
