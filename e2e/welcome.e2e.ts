@@ -16,6 +16,25 @@ test.describe("start-up", () => {
     expect(lines).toContain("build route for / (initial route is: /) (arguments: null) )");
   });
 
+  test("shows the start-up screen until the app has drawn, and then only the app", async ({
+    page,
+  }) => {
+    // The app's code arrives only once the start-up screen has been seen, as on a slow line.
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route("**/_expo/static/js/web/index-*.js", async (route) => {
+      await arrived;
+      await route.fallback();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    const startUp = page.locator("#start-up");
+    await expect(startUp).toBeVisible();
+    await expect(startUp.locator("img")).toHaveJSProperty("naturalWidth", 512);
+    arrive();
+    await expect(page.getByText("Exercise", { exact: true })).toBeVisible();
+    await expect(startUp).toHaveCount(0);
+  });
+
   test("the menu opens About with the version, and Close dismisses it", async ({ page }) => {
     await openApp(page);
     await openMenu(page);

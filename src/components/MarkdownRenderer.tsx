@@ -3,7 +3,9 @@ import Markdown, {
   type ASTNode,
   type RenderRules,
 } from "@ronradtke/react-native-markdown-display";
-import { useMemo, type ReactNode } from "react";
+// The library's own renderer maker, which its Markdown component calls on every drawing.
+import { getRenderer } from "@ronradtke/react-native-markdown-display/dist/lib/view/createRenderer";
+import type { ReactNode } from "react";
 import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from "react-native";
 import { useTheme } from "react-native-paper";
 
@@ -84,33 +86,63 @@ const rules: RenderRules = {
   blocklink: (node, children) => <PlainText key={node.key}>{children}</PlainText>,
 };
 
+type Renderer = ReturnType<typeof getRenderer>;
+
+/**
+ * The renderer of each text scale and colour, made once: the library would make one (styles
+ * and all) for every Markdown text on a page, each time it is drawn.
+ */
+const renderers = new Map<string, Renderer>();
+
+function rendererFor(scale: number, color: string): Renderer {
+  const key = `${scale}|${color}`;
+  const known = renderers.get(key);
+  if (known != null) return known;
+  const size = (fontSize: number, lineHeight: number) => ({
+    fontSize: fontSize * scale,
+    lineHeight: lineHeight * scale,
+  });
+  const style = StyleSheet.create({
+    // Blocks are spaced by the gap alone, so nothing is added above the first or below the last.
+    body: { ...size(14, 20), color, gap: 8 * scale },
+    heading1: { ...size(24, 32) },
+    heading2: { ...size(22, 28) },
+    heading3: { ...size(16, 24), fontWeight: "500" },
+    heading4: { ...size(14, 20), fontWeight: "500" },
+    heading5: { ...size(14, 20), fontWeight: "500" },
+    heading6: { ...size(12, 16), fontWeight: "500" },
+    paragraph: { marginTop: 0, marginBottom: 0 },
+    strong: { fontWeight: "700" },
+    // The bullet shares the text's line height, so it sits on the first line's baseline.
+    bullet_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
+    ordered_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
+    list_item: { flexDirection: "row", justifyContent: "flex-start", alignItems: "flex-start" },
+  });
+  // As the library's component makes it: its own styles under ours, no links to press and
+  // every top-level block shown; pictures from the web over https or inline only (the app's
+  // own pictures have their rule above).
+  const made = getRenderer(
+    PlainText,
+    null,
+    rules,
+    style,
+    true,
+    undefined,
+    null,
+    null,
+    ["data:image/png;base64", "data:image/gif;base64", "data:image/jpeg;base64", "https://"],
+    "https://",
+    false,
+  );
+  renderers.set(key, made);
+  return made;
+}
+
 /** Draws Markdown at a fixed text scale, with pictures from the app's own assets. */
 export function MarkdownRenderer({ markdown, scale }: Props) {
   const { colors } = useTheme();
-  const style = useMemo(() => {
-    const size = (fontSize: number, lineHeight: number) => ({
-      fontSize: fontSize * scale,
-      lineHeight: lineHeight * scale,
-    });
-    return StyleSheet.create({
-      // Blocks are spaced by the gap alone, so nothing is added above the first or below the last.
-      body: { ...size(14, 20), color: colors.onSurface, gap: 8 * scale },
-      heading1: { ...size(24, 32) },
-      heading2: { ...size(22, 28) },
-      heading3: { ...size(16, 24), fontWeight: "500" },
-      heading4: { ...size(14, 20), fontWeight: "500" },
-      heading5: { ...size(14, 20), fontWeight: "500" },
-      heading6: { ...size(12, 16), fontWeight: "500" },
-      paragraph: { marginTop: 0, marginBottom: 0 },
-      strong: { fontWeight: "700" },
-      // The bullet shares the text's line height, so it sits on the first line's baseline.
-      bullet_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
-      ordered_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
-      list_item: { flexDirection: "row", justifyContent: "flex-start", alignItems: "flex-start" },
-    });
-  }, [scale, colors.onSurface]);
   return (
-    <Markdown markdownit={parser} style={style} rules={rules} textcomponent={PlainText}>
+    <Markdown markdownit={parser} renderer={rendererFor(scale, colors.onSurface)}>
       {markdown}
     </Markdown>
   );

@@ -7,6 +7,7 @@ export const ASSET_PATHS = [
   "assets/app/splash-icon.png",
   "public/icons/icon-192.png",
   "public/icons/icon-512.png",
+  "public/icons/splash.png",
   "assets/zoom.jpg",
   "assets/description/nav.png",
   "assets/description/menu.png",

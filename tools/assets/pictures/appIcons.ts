@@ -44,4 +44,7 @@ export const appIcons: AssetBuilders = {
   // The installable web app's icons (named by public/manifest.webmanifest).
   "public/icons/icon-192.png": () => svgToPng(launcher(192, true)),
   "public/icons/icon-512.png": () => svgToPng(launcher(512, true)),
+  // The start-up screen the web page shows until the app has drawn (public/index.html), as
+  // the phone shows its splash screen.
+  "public/icons/splash.png": () => svgToPng(markOnly(512, 0.72)),
 };
