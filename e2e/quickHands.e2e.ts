@@ -275,6 +275,8 @@ test.describe("quick hands: pages left at once, again and again", () => {
 
 /** The test ids of the exercise list's entries, in the list's order. */
 async function entryIds(page: Page): Promise<string[]> {
+  // The groups below the fold are drawn just after the page.
+  await expect(page.getByText("Clear completed exercises", { exact: true }).last()).toBeAttached();
   const ids = await page
     .locator('[data-testid^="exercise:"]')
     .evaluateAll((all) => all.map((element) => element.getAttribute("data-testid") ?? ""));

@@ -64,6 +64,10 @@ describe("preloadScreen", () => {
 // The exercise list is what the welcome page's first button opens: its code is fetched at
 // once; the other pages wait until the app has nothing else to do.
 describe("preloadScreensWhenIdle", () => {
+  // These load the code of every page for real (nothing is waited for but the work itself),
+  // which takes seconds on a busy machine.
+  jest.setTimeout(20_000);
+
   async function settle() {
     for (let i = 0; i < 50; i++) await Promise.resolve();
   }

@@ -1,4 +1,4 @@
-import { Fragment } from "react";
+import { Fragment, useDeferredValue } from "react";
 import { Text } from "react-native-paper";
 
 import { FilledButton } from "../../components/FilledButton";
@@ -10,17 +10,23 @@ import { useAppPrefs } from "../../store/AppPrefsContext";
 import { Exercise } from "./Exercise";
 import { headingProps } from "../../ui/headingProps";
 
+/** The groups the page is drawn with: a screenful, and more. */
+const FIRST_GROUPS = 3;
+
 /** The course's table of contents: every exercise by group, with its completion mark. */
 export function ExerciseScreen() {
   const v = useVocabulary();
   const prefs = useAppPrefs();
+  // The first groups come with the page; the others, below the fold, are drawn right after, so
+  // the page is in view (and answers a tap) sooner.
+  const groups = useDeferredValue(exerciseList.length, FIRST_GROUPS);
   return (
     <HomePage
       title={v.exerciseListTitle}
       heading={v.exerciseListHeading}
       intro={(vocabulary) => vocabulary.exerciseListIntro}
     >
-      {exerciseList.map((group) => (
+      {exerciseList.slice(0, groups).map((group) => (
         <Fragment key={group.entries[0].route}>
           <Text variant="headlineMedium" {...headingProps(2)}>
             {group.heading(v)}
@@ -33,9 +39,11 @@ export function ExerciseScreen() {
         </Fragment>
       ))}
       {/* Clears at once, without asking: the learner can simply do the exercises again. */}
-      <FilledButton onPress={() => prefs.clearCompletedExercises()}>
-        {v.exerciseListClear}
-      </FilledButton>
+      {groups === exerciseList.length && (
+        <FilledButton onPress={() => prefs.clearCompletedExercises()}>
+          {v.exerciseListClear}
+        </FilledButton>
+      )}
     </HomePage>
   );
 }
