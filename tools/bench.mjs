@@ -99,20 +99,15 @@ function chromiumPath() {
 
 // ------------------------------------------------------------------------------ measurements
 
+const finite = (values) => values.filter((v) => v != null && Number.isFinite(v));
 const median = (values) => {
-  const sorted = values.filter((v) => v != null && Number.isFinite(v)).sort((a, b) => a - b);
+  const sorted = finite(values).sort((a, b) => a - b);
   if (sorted.length === 0) return null;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const worst = (values) => {
-  const finite = values.filter((v) => v != null && Number.isFinite(v));
-  return finite.length ? Math.max(...finite) : null;
-};
-const lowest = (values) => {
-  const finite = values.filter((v) => v != null && Number.isFinite(v));
-  return finite.length ? Math.min(...finite) : null;
-};
+const worst = (values) => (finite(values).length ? Math.max(...finite(values)) : null);
+const lowest = (values) => (finite(values).length ? Math.min(...finite(values)) : null);
 
 async function openPage(browser, slowdown) {
   const context = await browser.newContext({ ...devices["Pixel 7"] });
@@ -165,33 +160,29 @@ async function firstLoad(page, url, folder) {
  * A finger's tap on the middle of `target`, sent as bare touch events. Playwright's own tap
  * checks the element from inside the page as the touch arrives, which the page would pay for.
  */
-async function fingerTap(page, target) {
+async function fingerTap(cdp, target) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box == null) throw new Error("the target of a tap is not on screen");
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 /**
- * One page change: taps `target`, then follows the frames until `title` has settled; with a
- * `cdp` session, also traces the frames the screen showed meanwhile.
+ * One page change: taps `target`, then follows the frames until `title` has settled (on a
+ * step back, `leaving` is the title of the page that leaves); `traced`, it also traces the
+ * frames the screen showed meanwhile.
  */
-async function change(page, cdp, target, title, leaving) {
-  const trace = cdp == null ? null : await traceFrames(cdp, page);
+async function change(page, cdp, target, title, { leaving, traced = true } = {}) {
+  const trace = traced ? await traceFrames(cdp, page) : null;
   await page.evaluate(
     ([t, l]) => {
       window.__benchPending = window.__bench.watchPage(t, l);
     },
     [title, leaving ?? null],
   );
-  await fingerTap(page, target);
+  await fingerTap(cdp, target);
   const watch = await page.evaluate(() => window.__benchPending);
   const shownFrames = (await trace?.stop()) ?? null;
   if (watch.timedOut) throw new Error(`"${title}" did not settle within a minute`);
@@ -235,7 +226,9 @@ async function journey(page, cdp) {
   steps.push(await change(page, cdp, page.getByText("Exercise", { exact: true }), "Exercises"));
   for (const name of exercises) {
     steps.push(await change(page, cdp, entry(page, name), name));
-    steps.push(await change(page, cdp, button(page, "Navigate up"), "Exercises", name));
+    steps.push(
+      await change(page, cdp, button(page, "Navigate up"), "Exercises", { leaving: name }),
+    );
   }
   return steps;
 }
@@ -337,10 +330,14 @@ try {
       await firstLoad(page, urls[which], folders[which]);
       if (which === "app") {
         // No frame trace here: its buffers would be counted as the app's.
-        await change(page, null, page.getByText("Exercise", { exact: true }), "Exercises");
+        const untraced = { traced: false };
+        await change(page, cdp, page.getByText("Exercise", { exact: true }), "Exercises", untraced);
         heap.app = await heapGrowth(cdp, async () => {
-          await change(page, null, entry(page, exercises[0]), exercises[0]);
-          await change(page, null, button(page, "Navigate up"), "Exercises", exercises[0]);
+          await change(page, cdp, entry(page, exercises[0]), exercises[0], untraced);
+          await change(page, cdp, button(page, "Navigate up"), "Exercises", {
+            leaving: exercises[0],
+            traced: false,
+          });
         });
       } else {
         // The bare stack's one button counts its presses: one press is one cycle.

@@ -33,21 +33,18 @@ function animate(
   const frames = [{ transform: from }, { transform: to }];
   // Off the edge, the page stays there until the navigator takes it away.
   const fill: FillMode = to === OFF ? "forwards" : "none";
-  const easing = unknownEasings.has(motion.easing) ? FALLBACK_EASING : motion.easing;
-  try {
-    return element.animate(frames, { duration: motion.durationMs, easing, fill });
-  } catch {
-    unknownEasings.add(motion.easing);
+  // The curve asked for, unless this browser refused it before; then the fallback.
+  const easings = unknownEasings.has(motion.easing)
+    ? [FALLBACK_EASING]
+    : [motion.easing, FALLBACK_EASING];
+  for (const easing of easings) {
     try {
-      return element.animate(frames, {
-        duration: motion.durationMs,
-        easing: FALLBACK_EASING,
-        fill,
-      });
+      return element.animate(frames, { duration: motion.durationMs, easing, fill });
     } catch {
-      return null;
+      unknownEasings.add(motion.easing);
     }
   }
+  return null;
 }
 
 function sliderOf(element: HTMLElement, motion: PageSlideMotion): PageSlider {
