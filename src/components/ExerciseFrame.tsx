@@ -4,6 +4,7 @@ import { StyleSheet, View, type ScrollView } from "react-native";
 import { Appbar, Button } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
+import { pressAtRelease } from "../platform/pressAtRelease";
 import { useRouter } from "../routes/useRouter";
 import { useExerciseCompleted } from "../store/useExerciseCompleted";
 import { AppBarTitle } from "./AppBarTitle";
@@ -54,7 +55,11 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
       <View style={styles.page}>
         <Appbar.Header role="banner">
           {backArrow ? (
-            <Appbar.Action icon="arrow_back" onPress={back} accessibilityLabel={v.navigateUp} />
+            <Appbar.Action
+              icon="arrow_back"
+              {...pressAtRelease.handlers(back)}
+              accessibilityLabel={v.navigateUp}
+            />
           ) : (
             leading
           )}
@@ -81,7 +86,12 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
         >
           {children}
           <HorizontalDivider height={20} />
-          <Button mode="contained" icon="arrow_back" onPress={back} style={styles.backButton}>
+          <Button
+            mode="contained"
+            icon="arrow_back"
+            {...pressAtRelease.handlers(back)}
+            style={styles.backButton}
+          >
             {backLabel ?? v.back}
           </Button>
           <HorizontalDivider height={20} />

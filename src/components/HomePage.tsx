@@ -4,6 +4,7 @@ import { Appbar } from "react-native-paper";
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
+import { pressAtRelease } from "../platform/pressAtRelease";
 import { useRouter } from "../routes/useRouter";
 import { headingProps } from "../ui/headingProps";
 import { AppBarTitle } from "./AppBarTitle";
@@ -34,7 +35,11 @@ export function HomePage({ title, heading, intro, children }: Props) {
     <ReadAloudPage>
       <View style={styles.page}>
         <Appbar.Header role="banner">
-          <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
+          <Appbar.Action
+            icon="arrow_back"
+            {...pressAtRelease.handlers(router.pop)}
+            accessibilityLabel={v.navigateUp}
+          />
           <AppBarTitle title={title} icons={2} />
           <ReadAloudButton />
         </Appbar.Header>

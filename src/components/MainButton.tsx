@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
+import { pressAtRelease } from "../platform/pressAtRelease";
 import { pageFontSize } from "../ui/textScale";
 
 type Props = { text: string; action: () => void };
@@ -13,7 +14,7 @@ export function MainButton({ text, action }: Props) {
   const { colors } = useTheme();
   return (
     <TouchableRipple
-      onPress={action}
+      {...pressAtRelease.handlers(action)}
       accessibilityRole="button"
       borderless
       rippleColor="rgba(255, 255, 255, 0.32)"

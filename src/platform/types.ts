@@ -218,3 +218,26 @@ export type ReducedMotionFacility = {
   /** Calls `listener` with each new answer. Returns the function that stops listening. */
   subscribe(listener: (reduced: boolean) => void): () => void;
 };
+
+/** What the browser's pressables tell of the touch that ends a press. */
+export type PressEvent = {
+  nativeEvent?: object;
+  preventDefault(): void;
+  isDefaultPrevented(): boolean;
+};
+
+/** The handlers a pressable is given so that it answers as the finger lifts. */
+export type PressHandlers = {
+  /** The press as the platform delivers it (a click, a key, a screen reader's action). */
+  onPress: () => void;
+  onPressOut?: (event: PressEvent) => void;
+};
+
+export type PressAtReleaseFacility = {
+  /**
+   * The handlers that call `press` once per press, as the finger lifts from the pressable (as
+   * Android's own buttons answer), whatever else may deliver the press. To spread on Paper's
+   * `TouchableRipple`, `Button` or an app bar action.
+   */
+  handlers(press: () => void): PressHandlers;
+};

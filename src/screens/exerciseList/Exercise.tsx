@@ -6,6 +6,7 @@ import type { VocabularyText } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { MaterialIcon } from "../../ui/icons/MaterialIcon";
 import { pageFontSize } from "../../ui/textScale";
+import { pressAtRelease } from "../../platform/pressAtRelease";
 import type { RouteName } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
@@ -24,7 +25,7 @@ export const Exercise = memo(function Exercise({ title, route }: Props) {
   const text = title(v);
   return (
     <TouchableRipple
-      onPress={() => router.push(route)}
+      {...pressAtRelease.handlers(() => router.push(route))}
       accessibilityRole="button"
       accessibilityLabel={completed ? text + v.completedSuffix : text}
       testID={`exercise:${route}`}
