@@ -241,3 +241,17 @@ export type PressAtReleaseFacility = {
    */
   handlers(press: () => void): PressHandlers;
 };
+
+/** The window's size and the room its edges keep clear (a notch, the gesture bar), in dp. */
+export type WindowMetrics = {
+  frame: { x: number; y: number; width: number; height: number };
+  insets: { top: number; right: number; bottom: number; left: number };
+};
+
+export type WindowMetricsFacility = {
+  /**
+   * The window's metrics as the app starts, for the first drawing; null where the platform
+   * tells them only later (the app then waits for them before it draws its pages).
+   */
+  initial(): WindowMetrics | null;
+};

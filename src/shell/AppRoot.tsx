@@ -1,9 +1,10 @@
 import { useEffect, useState } from "react";
 import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
-import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { KeyboardAvoidanceRoot } from "../components/KeyboardAvoidanceRoot";
+import { windowMetrics } from "../platform/windowMetrics";
 import type { AppPrefs } from "../store/AppPrefs";
 import { AppPrefsContext } from "../store/AppPrefsContext";
 import { MyApp } from "./MyApp";
@@ -19,6 +20,7 @@ type Props = { startup: StartUp };
  */
 export function AppRoot({ startup }: Props) {
   const [prefs, setPrefs] = useState<AppPrefs | null>(() => startup.opened);
+  const [metrics] = useState(windowMetrics.initial);
 
   useEffect(() => {
     if (prefs != null) return;
@@ -35,7 +37,7 @@ export function AppRoot({ startup }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <KeyboardAvoidanceRoot>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={metrics}>
           <AppPrefsContext.Provider value={prefs}>
             <MyApp />
           </AppPrefsContext.Provider>

@@ -1,9 +1,9 @@
 import { useMemo, useState } from "react";
-import { initialWindowMetrics } from "react-native-safe-area-context";
 
 import { resolveLocale } from "../i18n/AppLocalizationsDelegate";
 import { deviceLocale } from "../platform/deviceLocale";
 import { log } from "../platform/log";
+import { windowMetrics } from "../platform/windowMetrics";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { navigationService } from "../navigation/NavigationService";
 import { createRouteGenerator } from "../navigation/routeGenerator";
@@ -34,9 +34,10 @@ export function MyApp() {
   });
 
   const locale = useMemo(() => resolveLocale(deviceLocale.getDeviceLocale()), []);
+  const [metrics] = useState(windowMetrics.initial);
 
   return (
-    <AppProviders prefs={prefs} locale={locale} initialMetrics={initialWindowMetrics}>
+    <AppProviders prefs={prefs} locale={locale} initialMetrics={metrics}>
       <AppNavigator navigatorKey={service.navigatorKey} initialRoute={initialRoute.current} />
       <UpdateOfferSnackbar />
       <SaveFailureSnackbar />
