@@ -273,6 +273,44 @@ test.describe("quick hands: pages left at once, again and again", () => {
   });
 });
 
+test("while a page slides away after Back, what it has uncovered answers and what is still seen of it does not", async ({
+  page,
+}) => {
+  await page.goto("/exc/");
+  await expect(listHeading(page)).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  // The row of 1.3 in the list, soon under the page of 1.1.
+  const row = await centreOf(page.getByTestId("exercise:/exc/LongPressExerciseScreen"));
+  await page.getByTestId("exercise:/exc/TapExerciseScreen").tap();
+  await expect(page.getByRole("heading", { name: "1.1. Tap", exact: true })).toBeVisible();
+  await expect.poll(() => isSettled(page)).toBe(true);
+  await quickTap(cdp, await centreOf(upArrow(page)));
+  // Halfway through the slide: the list shows on the left, the leaving page on the right.
+  const hits = await page.evaluate(async (y) => {
+    const leaving = document.querySelector('[data-testid="page:/exc/TapExerciseScreen"]');
+    for (;;) {
+      await new Promise(requestAnimationFrame);
+      if (leaving == null || !leaving.isConnected) return null;
+      const left = leaving.getBoundingClientRect().left;
+      if (left < 100 || left > innerWidth - 100) continue;
+      const uncovered = document.elementFromPoint(20, y);
+      const seen = document.elementFromPoint(innerWidth - 20, y);
+      return {
+        uncovered: uncovered?.closest('[data-testid^="exercise:"]')?.getAttribute("data-testid"),
+        seenIsTheFrame: seen === leaving,
+      };
+    }
+  }, row.y);
+  expect(hits).toEqual({
+    uncovered: "exercise:/exc/LongPressExerciseScreen",
+    seenIsTheFrame: true,
+  });
+  // And a tap there, still while the page leaves, opens what it was meant for.
+  await quickTap(cdp, { x: 20, y: row.y });
+  await expect(page.getByRole("heading", { name: "1.3. Long-press", exact: true })).toBeVisible();
+  await expect.poll(() => isSettled(page)).toBe(true);
+});
+
 /** The test ids of the exercise list's entries, in the list's order. */
 async function entryIds(page: Page): Promise<string[]> {
   // The groups below the fold are drawn just after the page.

@@ -1,5 +1,4 @@
 import { registerRootComponent } from "expo";
-import { startTransition } from "react";
 
 import { resolveLocale } from "./i18n/AppLocalizationsDelegate";
 import { loadVocabulary } from "./i18n/loadedVocabularies";
@@ -25,13 +24,8 @@ export async function main(): Promise<void> {
     opened: null,
   };
   touchQuirks.install();
-  // In the browser this draws the first page too, as a transition: React then gives the
-  // browser its turn every few milliseconds while it draws, instead of one long task in which
-  // the page cannot answer a touch. (On the phone it only registers; the platform draws.)
-  startTransition(() => {
-    registerRootComponent(function App() {
-      return <AppRoot startup={startup} />;
-    });
+  registerRootComponent(function App() {
+    return <AppRoot startup={startup} />;
   });
 
   const service = new NavigationService();
