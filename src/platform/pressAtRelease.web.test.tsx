@@ -2,30 +2,14 @@ import { act, type ReactNode } from "react";
 import { Button, TouchableRipple } from "react-native-paper";
 import { Text } from "react-native";
 
+import { pageRootForEachTest } from "../../test/pageRoot";
 import { pressAtRelease, TAP_SLOP } from "./pressAtRelease.web";
 
-// The page's own renderer (react-dom ships no types here), with React's act().
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require("react-dom/client") as { createRoot(host: Element): Root };
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let host: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  host = document.createElement("div");
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRootForEachTest();
 
 function draw(node: ReactNode): HTMLElement {
-  act(() => root.render(node));
-  const pressable = host.querySelector<HTMLElement>('[role="button"]');
+  act(() => page.root.render(node));
+  const pressable = page.host.querySelector<HTMLElement>('[role="button"]');
   if (pressable == null) throw new Error("nothing to press was drawn");
   return pressable;
 }

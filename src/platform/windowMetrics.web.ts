@@ -8,7 +8,7 @@ const SIDES = ["top", "right", "bottom", "left"] as const;
  * first drawing) finds them unchanged and draws nothing again; without them the library keeps
  * the app undrawn until then, and the whole first page is drawn in one piece afterwards.
  */
-function initial(): WindowMetrics | null {
+function read(): WindowMetrics | null {
   if (typeof document === "undefined" || document.body == null) return null;
   const probe = document.createElement("div");
   probe.style.position = "fixed";
@@ -37,6 +37,14 @@ function initial(): WindowMetrics | null {
   } finally {
     probe.remove();
   }
+}
+
+// Read once, as the phone hands them over once: both safe-area providers of the start ask.
+let atStart: WindowMetrics | null = null;
+
+function initial(): WindowMetrics | null {
+  atStart ??= read();
+  return atStart;
 }
 
 export const windowMetrics = { initial } satisfies WindowMetricsFacility;

@@ -4,9 +4,9 @@ import { List, TouchableRipple, useTheme } from "react-native-paper";
 
 import type { VocabularyText } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
+import { pressAtRelease } from "../../platform/pressAtRelease";
 import { MaterialIcon } from "../../ui/icons/MaterialIcon";
 import { pageFontSize } from "../../ui/textScale";
-import { pressAtRelease } from "../../platform/pressAtRelease";
 import type { RouteName } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";

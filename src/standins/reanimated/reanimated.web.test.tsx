@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
-import { act, type ReactNode } from "react";
+import { act } from "react";
 import Animated, {
   Easing,
   interpolateColor,
@@ -19,15 +19,9 @@ import { cancelAnimation } from "./hooks";
 import * as twin from "./index";
 import { WebSharedValue } from "./sharedValue";
 import * as workletsTwin from "./worklets";
+import { pageRootForEachTest } from "../../../test/pageRoot";
 
 // The web build's stand-in for Reanimated (mapped in jest.config.js as in metro.config.js).
-
-// The page's own renderer (react-dom ships no types here), with React's act().
-type Root = { render(node: ReactNode): void; unmount(): void };
-const { createRoot } = require("react-dom/client") as { createRoot(host: Element): Root };
-
-// React's act() is used directly here, with the page's own renderer.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const FRAME = 16;
 
@@ -141,17 +135,7 @@ describe("colours along the way", () => {
 });
 
 describe("animated views in the page", () => {
-  let host: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => {
-    host = document.createElement("div");
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
+  const page = pageRootForEachTest();
 
   test("an animated style is written onto the element as its values move, without a render", () => {
     let renders = 0;
@@ -166,8 +150,8 @@ describe("animated views in the page", () => {
       }));
       return <Animated.View testID="mark" style={[{ width: 20 }, style]} />;
     }
-    act(() => root.render(<Mark />));
-    const mark = host.querySelector<HTMLElement>('[data-testid="mark"]');
+    act(() => page.root.render(<Mark />));
+    const mark = page.host.querySelector<HTMLElement>('[data-testid="mark"]');
     expect(mark?.style.opacity).toBe("0.5");
 
     act(() => {
@@ -187,13 +171,13 @@ describe("animated views in the page", () => {
       const style = useAnimatedStyle(() => ({ transform: [{ rotate: `${loop.value}turn` }] }));
       return <Animated.View style={style} />;
     }
-    act(() => root.render(<Spinner />));
+    act(() => page.root.render(<Spinner />));
     act(() => {
       shared!.value = withRepeat(withTiming(1, { duration: 500 }), -1);
     });
     act(() => frames(100));
     expect(frameClock.waiting).toBe(true);
-    act(() => root.render(<></>));
+    act(() => page.root.render(<></>));
     expect(frameClock.waiting).toBe(false);
     const listeners = (shared as unknown as { listeners: Set<unknown> }).listeners;
     expect(listeners.size).toBe(0);
@@ -213,7 +197,7 @@ describe("animated views in the page", () => {
       );
       return null;
     }
-    act(() => root.render(<Listener />));
+    act(() => page.root.render(<Listener />));
     act(() => {
       shared!.value = 3;
     });
