@@ -27,12 +27,22 @@ const webStandIns = {
   "react-native-worklets": path.resolve(__dirname, "src/standins/reanimated/worklets.ts"),
 };
 
+// In the browser the stack's card body is drawn as on the phone, without the document
+// measurements the library makes for a page that scrolls as a whole (see the stand-in).
+const stackCard = /@react-navigation[\\/]stack[\\/].*[\\/]Card\.[jt]sx?$/;
+const stackCardContent = path.resolve(__dirname, "src/standins/stack/CardContent.tsx");
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubs[moduleName]) return { type: "sourceFile", filePath: stubs[moduleName] };
   if (platform === "web" && webStandIns[moduleName]) {
     if (gestureHandlerWrapper.test(context.originModulePath)) return { type: "empty" };
     return { type: "sourceFile", filePath: webStandIns[moduleName] };
+  }
+  if (platform === "web" && /^\.\/CardContent(\.js)?$/.test(moduleName)) {
+    if (stackCard.test(context.originModulePath)) {
+      return { type: "sourceFile", filePath: stackCardContent };
+    }
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,6 +1,11 @@
 import type { PageSlideMotion } from "./types";
 
-type Played = { frames: Keyframe[]; options: KeyframeAnimationOptions; cancelled: boolean };
+type Played = {
+  frames: Keyframe[];
+  options: KeyframeAnimationOptions;
+  cancelled: boolean;
+  playState: AnimationPlayState;
+};
 
 const motion: PageSlideMotion = { durationMs: 300, easing: "linear(0, 0.5 50%, 1)" };
 
@@ -14,9 +19,17 @@ function fakeFrame(refuses?: string) {
   let standing = "none";
   element.animate = jest.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
     if (options.easing === refuses) throw new TypeError(`unknown easing ${refuses}`);
-    const entry: Played = { frames, options, cancelled: false };
+    const entry: Played = { frames, options, cancelled: false, playState: "running" };
     played.push(entry);
-    return { cancel: () => (entry.cancelled = true) } as unknown as Animation;
+    return {
+      cancel: () => {
+        entry.cancelled = true;
+        entry.playState = "idle";
+      },
+      get playState() {
+        return entry.playState;
+      },
+    } as unknown as Animation;
   }) as unknown as HTMLElement["animate"];
   jest
     .spyOn(window, "getComputedStyle")
@@ -60,6 +73,22 @@ describe("pageSlide in the browser", () => {
       expect(frame.played[1].options.fill).toBe("forwards");
     },
   );
+
+  it.each([
+    ["has stood in its place since it was drawn", false],
+    ["has ended its slide in", true],
+  ])("a page closed that %s slides out from its place", async (_what, slidIn) => {
+    const frame = fakeFrame();
+    const slider = (await load()).slider(frame.element, motion);
+    if (slidIn) {
+      slider.enter();
+      frame.played[0].playState = "finished";
+    }
+    slider.to("out");
+    expect(path(frame.played.at(-1)!)).toEqual(["translateX(0px)", "translateX(100%)"]);
+    // Nothing made the browser restyle the page before its slide began.
+    expect(window.getComputedStyle).not.toHaveBeenCalled();
+  });
 
   it("starts nothing new for a page already on its way to where it is sent", async () => {
     const frame = fakeFrame();

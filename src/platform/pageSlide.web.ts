@@ -50,6 +50,16 @@ function animate(
 function sliderOf(element: HTMLElement, motion: PageSlideMotion): PageSlider {
   let slide: Animation | null = null;
   let heading: "in" | "out" = "in";
+  /**
+   * Where the element stands, as the start of a new slide. Only a slide still running needs
+   * its computed style read, which makes the browser restyle the page at once; a page whose
+   * slide has ended (or that never slid) stands where that slide put it.
+   */
+  const standing = (): string => {
+    const running = slide != null && slide.playState !== "finished" && slide.playState !== "idle";
+    if (!running) return heading === "out" ? OFF : IN_PLACE;
+    return `translateX(${offsetOf(element)}px)`;
+  };
   const play = (from: string, place: "in" | "out") => {
     slide?.cancel();
     heading = place;
@@ -60,7 +70,7 @@ function sliderOf(element: HTMLElement, motion: PageSlideMotion): PageSlider {
     to(place) {
       // Already there, or on its way.
       if (place === heading) return;
-      play(`translateX(${offsetOf(element)}px)`, place);
+      play(standing(), place);
     },
     stop() {
       slide?.cancel();
