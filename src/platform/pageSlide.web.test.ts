@@ -1,4 +1,4 @@
-import type { PageSlideMotion } from "./types";
+import type { PageSlideMotion, PageSlider } from "./types";
 
 type Played = {
   frames: Keyframe[];
@@ -88,6 +88,80 @@ describe("pageSlide in the browser", () => {
     expect(path(frame.played.at(-1)!)).toEqual(["translateX(0px)", "translateX(100%)"]);
     // Nothing made the browser restyle the page before its slide began.
     expect(window.getComputedStyle).not.toHaveBeenCalled();
+  });
+
+  describe("a page sliding away takes no touches", () => {
+    /** A stack of the navigator's shape: around the card, the card it marks hidden, a view, the frame. */
+    function stackAround(frame: HTMLElement, marked = true) {
+      const stack = document.createElement("div");
+      const card = document.createElement("div");
+      const inner = document.createElement("div");
+      if (marked) card.setAttribute("aria-hidden", "true");
+      const content = [document.createElement("div"), document.createElement("div")];
+      content.forEach((child) => frame.append(child));
+      inner.append(frame);
+      card.append(inner);
+      stack.append(card);
+      document.body.append(stack);
+      const asks = (node: HTMLElement, value: string) =>
+        node.style.getPropertyValue("pointer-events") === value &&
+        node.style.getPropertyPriority("pointer-events") === "important";
+      const blocked = (node: HTMLElement) => asks(node, "none");
+      return {
+        state: () => ({
+          stack: blocked(stack),
+          card: blocked(card),
+          inner: blocked(inner),
+          frame: blocked(frame) || frame.hasAttribute("inert"),
+          frameAsks: asks(frame, "auto"),
+          content: content.map((child) => child.hasAttribute("inert")),
+        }),
+        remove: () => stack.remove(),
+      };
+    }
+    const answering = {
+      stack: false,
+      card: false,
+      inner: false,
+      frame: false,
+      frameAsks: false,
+      content: [false, false],
+    };
+
+    it.each([
+      ["stopped", (slider: PageSlider) => slider.stop()],
+      ["sent back in", (slider: PageSlider) => slider.to("in")],
+    ])("from its frame up to its card, until it is %s", async (_what, giveBack) => {
+      const frame = fakeFrame();
+      const stack = stackAround(frame.element);
+      const slider = (await load()).slider(frame.element, motion);
+      slider.enter();
+      expect(stack.state()).toEqual(answering);
+      slider.to("out");
+      // The frame itself still stops a touch; what it holds and the card's views let it through.
+      expect(stack.state()).toEqual({
+        stack: false,
+        card: true,
+        inner: true,
+        frame: false,
+        frameAsks: true,
+        content: [true, true],
+      });
+      giveBack(slider);
+      expect(stack.state()).toEqual(answering);
+      stack.remove();
+    });
+
+    it("leaves the views around it alone when no card above it is marked", async () => {
+      const frame = fakeFrame();
+      const stack = stackAround(frame.element, false);
+      const slider = (await load()).slider(frame.element, motion);
+      slider.to("out");
+      expect(stack.state()).toEqual({ ...answering, content: [true, true] });
+      slider.stop();
+      expect(stack.state()).toEqual(answering);
+      stack.remove();
+    });
   });
 
   it("starts nothing new for a page already on its way to where it is sent", async () => {

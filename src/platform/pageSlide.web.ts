@@ -24,6 +24,40 @@ function offsetOf(element: HTMLElement): number {
   return Number.isFinite(x) ? x : 0;
 }
 
+/**
+ * While a page slides away, nothing of it answers a touch, as on the phone: what has been
+ * uncovered of the page below answers at once, and what is still seen of the leaving page
+ * stops a touch on its frame and does nothing with it. The navigator asks the leaving card to
+ * let touches through (it marks the card hidden from assistive technology), but the card's
+ * inner views ask for touches again, so the views from the frame up to that card are told
+ * to let them through here, and what the frame holds is made inert. Only the leaving page
+ * changes, once, as its slide starts; the pages below are left as they are. Returns what puts
+ * it all back.
+ */
+function holdOffTouches(frame: HTMLElement): () => void {
+  const between: HTMLElement[] = [];
+  let card: HTMLElement | null = null;
+  for (let node = frame.parentElement; node != null; node = node.parentElement) {
+    between.push(node);
+    if (node.getAttribute("aria-hidden") === "true") {
+      card = node;
+      break;
+    }
+  }
+  // Without the navigator's mark the card cannot be told from the page around it.
+  if (card == null) between.length = 0;
+  for (const node of between) node.style.setProperty("pointer-events", "none", "important");
+  // The frame would take the card's "none" over otherwise.
+  if (card != null) frame.style.setProperty("pointer-events", "auto", "important");
+  const held = Array.from(frame.children).filter((child) => !child.hasAttribute("inert"));
+  for (const child of held) child.setAttribute("inert", "");
+  return () => {
+    for (const node of between) node.style.removeProperty("pointer-events");
+    if (card != null) frame.style.removeProperty("pointer-events");
+    for (const child of held) child.removeAttribute("inert");
+  };
+}
+
 function animate(
   element: HTMLElement,
   from: string,
@@ -50,6 +84,11 @@ function animate(
 function sliderOf(element: HTMLElement, motion: PageSlideMotion): PageSlider {
   let slide: Animation | null = null;
   let heading: "in" | "out" = "in";
+  let giveBackTouches: (() => void) | null = null;
+  const answerTouches = () => {
+    giveBackTouches?.();
+    giveBackTouches = null;
+  };
   /**
    * Where the element stands, as the start of a new slide. Only a slide still running needs
    * its computed style read, which makes the browser restyle the page at once; a page whose
@@ -64,6 +103,8 @@ function sliderOf(element: HTMLElement, motion: PageSlideMotion): PageSlider {
     slide?.cancel();
     heading = place;
     slide = animate(element, from, place === "out" ? OFF : IN_PLACE, motion);
+    if (place === "out") giveBackTouches ??= holdOffTouches(element);
+    else answerTouches();
   };
   return {
     enter: () => play(OFF, "in"),
@@ -76,6 +117,7 @@ function sliderOf(element: HTMLElement, motion: PageSlideMotion): PageSlider {
       slide?.cancel();
       slide = null;
       heading = "in";
+      answerTouches();
     },
   };
 }
