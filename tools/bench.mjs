@@ -240,15 +240,28 @@ async function heapUsed(cdp) {
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
-/** Heap growth per cycle between the middle and the end of `heapCycles` cycles. */
+/**
+ * Heap growth per cycle between the middle and the end of `heapCycles` cycles: of the page's
+ * own objects, and with the console lines the browser keeps meanwhile. The browser holds up to
+ * a thousand console messages for its developer tools, the texts in the page's heap; they are
+ * dropped before the middle reading, and before the last one once it has been read with them.
+ */
 async function heapGrowth(cdp, cycle) {
   const from = Math.floor(heapCycles / 2);
+  const dropConsole = () => cdp.send("Runtime.discardConsoleEntries");
   let atFrom = 0;
   for (let i = 1; i <= heapCycles; i++) {
     await cycle(i);
-    if (i === from) atFrom = await heapUsed(cdp);
+    if (i === from) {
+      await dropConsole();
+      atFrom = await heapUsed(cdp);
+    }
   }
-  return ((await heapUsed(cdp)) - atFrom) / (heapCycles - from);
+  const withConsole = await heapUsed(cdp);
+  await dropConsole();
+  const own = await heapUsed(cdp);
+  const cycles = heapCycles - from;
+  return { own: (own - atFrom) / cycles, withConsole: (withConsole - atFrom) / cycles };
 }
 
 // ------------------------------------------------------------------------------------ report
@@ -346,7 +359,10 @@ try {
           await page.getByText(`Pressed ${i}`, { exact: true }).waitFor();
         });
       }
-      log(`heap ${which}: ${bytes(heap[which])} per cycle`);
+      log(
+        `heap ${which}: ${bytes(heap[which].own)} per cycle ` +
+          `(${bytes(heap[which].withConsole)} with the console's lines)`,
+      );
     } finally {
       await context.close();
     }
@@ -464,8 +480,14 @@ const rows = [
   ["  longest gap between two frames", ms(navigation.longestFrameMs), none, "—"],
   [
     `heap growth per cycle, cycles ${Math.floor(heapCycles / 2)}–${heapCycles}, after GC`,
-    `${bytes(heap.app)} (open/close ${exercises[0]})`,
-    `${bytes(heap.bare)} (button press)`,
+    `${bytes(heap.app?.own)} (open/close ${exercises[0]})`,
+    `${bytes(heap.bare?.own)} (button press)`,
+    "—",
+  ],
+  [
+    "  the same with the console lines the browser keeps",
+    bytes(heap.app?.withConsole),
+    bytes(heap.bare?.withConsole),
     "—",
   ],
   [
@@ -490,7 +512,9 @@ console.log(
 );
 console.log(
   "\nLong tasks are those over 50 ms (the browser reports no shorter ones); 0 means none. " +
-    "The heap cycles run without CPU slowdown.",
+    "The heap cycles run without CPU slowdown. The browser keeps the console's lines (up to a " +
+    "thousand) for its developer tools, not the page: the heap row leaves them out, and the " +
+    "row below it counts them.",
 );
 
 mkdirSync(out, { recursive: true });

@@ -37,6 +37,25 @@ function announceWorker(root) {
 }
 
 /**
+ * The page's icon is written into the page itself, as a data address. Linked as a file
+ * (/favicon.ico, as the export has it), the browser asked the server for it again at every
+ * page change, each page being a new address in its history: two requests, and two entries
+ * kept in the page's resource timings, for every page opened and closed.
+ */
+const iconSource = fileURLToPath(new URL("../assets/app/favicon.png", import.meta.url));
+const iconLink = /<link rel="icon" href="\/favicon\.ico" \/>/;
+
+function inlineIcon(root) {
+  const file = path.join(root, "index.html");
+  const html = readFileSync(file, "utf8");
+  if (html.includes('<link rel="icon" type="image/png" href="data:')) return;
+  if (!iconLink.test(html)) throw new Error("index.html has no icon link to write the icon into");
+  const data = readFileSync(iconSource).toString("base64");
+  const inline = `<link rel="icon" type="image/png" href="data:image/png;base64,${data}" />`;
+  writeFileSync(file, html.replace(iconLink, inline));
+}
+
+/**
  * The export's settings: no network, and the whole module graph optimised at once, so unused
  * exports of the libraries are left out and their modules run on first use (metro.config.js).
  */
@@ -67,6 +86,7 @@ export async function generateServiceWorker(dir) {
   rmSync(path.join(root, SERVICE_WORKER_FILE), { force: true });
   copyFileSync(shareTargetSource, path.join(root, SHARE_TARGET_FILE));
   announceWorker(root);
+  inlineIcon(root);
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     globPatterns: ["**/*"],
