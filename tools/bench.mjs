@@ -4,7 +4,8 @@
 // Chromium. Prints a table (Tapleaf, bare stack, ratio) and writes it as JSON beside the
 // exports in test-results/bench/. A measurement to read, not a test: it asserts nothing.
 //
-//   npm run bench -- [--pairs 9] [--heap-cycles 50] [--no-build] [--no-lighthouse] [--dist DIR]
+//   npm run bench -- [--pairs 9] [--heap-cycles 50] [--lighthouse-runs 3] [--no-build]
+//                    [--no-lighthouse] [--dist DIR]
 //
 // --dist measures an export made beforehand (for instance one per change being compared).
 import { execFileSync, execSync } from "node:child_process";
@@ -32,6 +33,8 @@ function option(name, fallback) {
 }
 const pairs = option("--pairs", 9);
 const heapCycles = Math.max(option("--heap-cycles", 50), 2);
+// One Lighthouse score swings by several points from run to run: the row is a median.
+const lighthouseRuns = option("--lighthouse-runs", 3);
 const build = !args.includes("--no-build");
 const withLighthouse = !args.includes("--no-lighthouse");
 const givenDist = args.includes("--dist")
@@ -381,10 +384,18 @@ if (withLighthouse) {
     });
     lighthouse = { app: null, bare: null, reason: runner.reason };
     if (!runner.reason) {
-      for (const which of ["bare", "app"]) {
-        lighthouse[which] = await runner.score(urls[which]);
-        log(`lighthouse ${which}: ${lighthouse[which]}`);
+      const scores = { app: [], bare: [] };
+      for (let run = 1; run <= lighthouseRuns; run++) {
+        // In turns, as the pairs above.
+        for (const which of run % 2 ? ["bare", "app"] : ["app", "bare"]) {
+          const score = await runner.score(urls[which]);
+          if (score != null) scores[which].push(score);
+          log(`lighthouse ${run} ${which}: ${score ?? "no score"}`);
+        }
       }
+      lighthouse.app = median(scores.app);
+      lighthouse.bare = median(scores.bare);
+      lighthouse.runs = scores;
       if (lighthouse.app == null || lighthouse.bare == null)
         lighthouse.reason = "lighthouse gave no score";
     }
@@ -430,7 +441,10 @@ const navigation = {
   longestFrameMs: worst(steps.map((s) => s.longestFrameMs)),
 };
 const none = "— (one page)";
-const lighthouseCell = (v) => (v == null ? `n/a (${lighthouse.reason})` : String(v));
+const lighthouseCell = (v, runs) =>
+  v == null
+    ? `n/a (${lighthouse.reason})`
+    : `${v} (${Math.min(...runs)}–${Math.max(...runs)} in ${runs.length} runs)`;
 const rows = [
   [
     `first visible "Welcome" (median of ${pairs})`,
@@ -491,9 +505,9 @@ const rows = [
     "—",
   ],
   [
-    "Lighthouse performance (mobile)",
-    lighthouseCell(lighthouse.app),
-    lighthouseCell(lighthouse.bare),
+    "Lighthouse performance (mobile), median",
+    lighthouseCell(lighthouse.app, lighthouse.runs?.app),
+    lighthouseCell(lighthouse.bare, lighthouse.runs?.bare),
     ratio(lighthouse.app, lighthouse.bare),
   ],
 ];
