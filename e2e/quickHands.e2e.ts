@@ -284,23 +284,39 @@ test("while a page slides away after Back, what it has uncovered answers and wha
   await page.getByTestId("exercise:/exc/TapExerciseScreen").tap();
   await expect(page.getByRole("heading", { name: "1.1. Tap", exact: true })).toBeVisible();
   await expect.poll(() => isSettled(page)).toBe(true);
-  await quickTap(cdp, await centreOf(upArrow(page)));
-  // Halfway through the slide: the list shows on the left, the leaving page on the right.
-  const hits = await page.evaluate(async (y) => {
+  // Halfway through the slide: the list shows on the left, the leaving page on the right. A
+  // busy machine may draw no frame while the slide passes its steep middle, so the watcher,
+  // set before the tap, holds the leaving page's slide at its middle on the first frame at or
+  // past it.
+  await page.evaluate((y) => {
     const leaving = document.querySelector('[data-testid="page:/exc/TapExerciseScreen"]');
-    for (;;) {
-      await new Promise(requestAnimationFrame);
-      if (leaving == null || !leaving.isConnected) return null;
-      const left = leaving.getBoundingClientRect().left;
-      if (left < 100 || left > innerWidth - 100) continue;
-      const uncovered = document.elementFromPoint(20, y);
-      const seen = document.elementFromPoint(innerWidth - 20, y);
-      return {
-        uncovered: uncovered?.closest('[data-testid^="exercise:"]')?.getAttribute("data-testid"),
-        seenIsTheFrame: seen === leaving,
-      };
-    }
+    const watch = async () => {
+      for (;;) {
+        await new Promise(requestAnimationFrame);
+        if (!(leaving instanceof HTMLElement) || !leaving.isConnected) return null;
+        const slide = leaving
+          .getAnimations()
+          .find((animation) => animation.playState === "running");
+        const middle = Number(slide?.effect?.getTiming().duration ?? 300) / 2;
+        if (slide == null || Number(slide.currentTime ?? 0) < middle) continue;
+        slide.pause();
+        slide.currentTime = middle;
+        const left = leaving.getBoundingClientRect().left;
+        if (left < 100 || left > innerWidth - 100) return { left };
+        const uncovered = document.elementFromPoint(20, y);
+        const seen = document.elementFromPoint(innerWidth - 20, y);
+        return {
+          uncovered: uncovered?.closest('[data-testid^="exercise:"]')?.getAttribute("data-testid"),
+          seenIsTheFrame: seen === leaving,
+        };
+      }
+    };
+    (window as unknown as { midSlide: Promise<unknown> }).midSlide = watch();
   }, row.y);
+  await quickTap(cdp, await centreOf(upArrow(page)));
+  const hits = await page.evaluate(
+    () => (window as unknown as { midSlide: Promise<unknown> }).midSlide,
+  );
   expect(hits).toEqual({
     uncovered: "exercise:/exc/LongPressExerciseScreen",
     seenIsTheFrame: true,

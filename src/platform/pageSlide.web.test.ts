@@ -96,6 +96,8 @@ describe("pageSlide in the browser", () => {
       const stack = document.createElement("div");
       const card = document.createElement("div");
       const inner = document.createElement("div");
+      // A view's own style that asked for touches already is given back as it was.
+      inner.style.setProperty("pointer-events", "visible");
       if (marked) card.setAttribute("aria-hidden", "true");
       const content = [document.createElement("div"), document.createElement("div")];
       content.forEach((child) => frame.append(child));
@@ -112,6 +114,7 @@ describe("pageSlide in the browser", () => {
           stack: blocked(stack),
           card: blocked(card),
           inner: blocked(inner),
+          innerOwn: inner.style.getPropertyValue("pointer-events"),
           frame: blocked(frame) || frame.hasAttribute("inert"),
           frameAsks: asks(frame, "auto"),
           content: content.map((child) => child.hasAttribute("inert")),
@@ -123,6 +126,7 @@ describe("pageSlide in the browser", () => {
       stack: false,
       card: false,
       inner: false,
+      innerOwn: "visible",
       frame: false,
       frameAsks: false,
       content: [false, false],
@@ -143,6 +147,7 @@ describe("pageSlide in the browser", () => {
         stack: false,
         card: true,
         inner: true,
+        innerOwn: "none",
         frame: false,
         frameAsks: true,
         content: [true, true],

@@ -46,14 +46,22 @@ function holdOffTouches(frame: HTMLElement): () => void {
   }
   // Without the navigator's mark the card cannot be told from the page around it.
   if (card == null) between.length = 0;
+  // What each view's own style said before, so it is put back as it was.
+  const asked = [...between, frame].map((node) => ({
+    node,
+    value: node.style.getPropertyValue("pointer-events"),
+    priority: node.style.getPropertyPriority("pointer-events"),
+  }));
   for (const node of between) node.style.setProperty("pointer-events", "none", "important");
   // The frame would take the card's "none" over otherwise.
   if (card != null) frame.style.setProperty("pointer-events", "auto", "important");
   const held = Array.from(frame.children).filter((child) => !child.hasAttribute("inert"));
   for (const child of held) child.setAttribute("inert", "");
   return () => {
-    for (const node of between) node.style.removeProperty("pointer-events");
-    if (card != null) frame.style.removeProperty("pointer-events");
+    for (const { node, value, priority } of asked) {
+      if (value === "") node.style.removeProperty("pointer-events");
+      else node.style.setProperty("pointer-events", value, priority);
+    }
     for (const child of held) child.removeAttribute("inert");
   };
 }

@@ -22,10 +22,17 @@ function touch(target: HTMLElement, type: string, at: Point, { cancelable = true
   const finger = { identifier: 0, pageX: at.x, pageY: at.y, clientX: at.x, clientY: at.y, target };
   const lifted = type === "touchend" || type === "touchcancel";
   Object.assign(event, { changedTouches: [finger], touches: lifted ? [] : [finger] });
+  // The browser writes an error to the console when a page tries to cancel what it may not.
+  let cancelTried = false;
+  const cancel = event.preventDefault.bind(event);
+  event.preventDefault = () => {
+    cancelTried = true;
+    cancel();
+  };
   act(() => {
     target.dispatchEvent(event);
   });
-  return event;
+  return Object.assign(event, { cancelTried: () => cancelTried });
 }
 
 function mouse(target: HTMLElement, type: string, at: Point) {
@@ -86,6 +93,7 @@ describe("a pressable that answers as the finger lifts, in the browser", () => {
     const lift = touch(pressable, "touchend", to, { cancelable });
     expect(press).not.toHaveBeenCalled();
     expect(lift.defaultPrevented).toBe(false);
+    expect(lift.cancelTried()).toBe(false);
     // Should the browser still make a click of it, that click presses.
     mouse(pressable, "click", to);
     expect(press).toHaveBeenCalledTimes(1);

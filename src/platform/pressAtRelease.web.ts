@@ -32,6 +32,28 @@ function fingerPath(event: PressEvent): TouchRecord | null {
 }
 
 /**
+ * Whether the browser lets the page cancel the lift being handled now. React Native for Web's
+ * press events do not say: the page's own lifts are watched from the window, before the
+ * pressables see them. A lift the browser keeps its click for (while it scrolls) cannot be
+ * cancelled, and trying to anyway only writes an error to the console.
+ */
+let liftCancelable = true;
+let watchingLifts = false;
+
+function watchLifts(): void {
+  if (watchingLifts || typeof window === "undefined") return;
+  watchingLifts = true;
+  // For the page's whole life, as the pressables' own listeners on the document are.
+  window.addEventListener(
+    "touchend",
+    (lift) => {
+      liftCancelable = lift.cancelable;
+    },
+    { capture: true, passive: true },
+  );
+}
+
+/**
  * In the browser a pressable answers on the click the browser makes of a tap, some way after
  * the finger has lifted: first it sends the mouse events a page without touch would get, and on
  * a busy phone each of them costs. Here a tap is answered as the finger lifts and its click is
@@ -41,6 +63,7 @@ function fingerPath(event: PressEvent): TouchRecord | null {
  * finger, text was selected) ends without a lift and is not answered.
  */
 function handlers(press: () => void): PressHandlers {
+  watchLifts();
   return {
     onPress: press,
     onPressOut(event) {
@@ -50,7 +73,7 @@ function handlers(press: () => void): PressHandlers {
         path.currentPageX - path.startPageX,
         path.currentPageY - path.startPageY,
       );
-      if (wandered > TAP_SLOP) return;
+      if (wandered > TAP_SLOP || !liftCancelable) return;
       event.preventDefault();
       if (event.isDefaultPrevented()) press();
     },
