@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
+import { ASSET_ADDRESS_ALIASES } from "../src/components/bundledAssets";
 import { ASSET_PATHS } from "../tools/assets/manifest";
 
 const ROOT = path.resolve(__dirname, "..");
@@ -56,8 +57,9 @@ describe("asset references", () => {
   });
 
   it("every asset that the app's code, texts and app.json name exists", () => {
+    // A text's address that names a file by another path is checked as that file.
     const missing = [...referencedAssets()]
-      .filter(([ref]) => !existsSync(path.join(ROOT, ref)))
+      .filter(([ref]) => !existsSync(path.join(ROOT, ASSET_ADDRESS_ALIASES[ref] ?? ref)))
       .map(([ref, files]) => `${ref} (named in ${files.join(", ")})`);
     expect(missing).toEqual([]);
   });

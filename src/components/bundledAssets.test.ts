@@ -31,12 +31,15 @@ describe("parseResourceAddress", () => {
 });
 
 describe("bundledAsset", () => {
-  it.each(["assets/share/share.png", "assets/featured/google-play-badge.png", "assets/zoom.jpg"])(
-    "finds %s",
-    (path) => {
-      expect(bundledAsset(path)).toBeDefined();
-    },
-  );
+  it.each([
+    "assets/share/share.png",
+    "assets/featured/google-play-badge.png",
+    "assets/zoom.jpg",
+    // The address lesson 9.3's text gives its animation, which is in a file of another name.
+    "assets/keyboard/longpress/output_spec_vid.gif",
+  ])("finds %s", (path) => {
+    expect(bundledAsset(path)).toBeDefined();
+  });
 
   it.each(["assets/nothing/here.png", "constructor", "__proto__", "toString", ""])(
     "finds nothing for %j",

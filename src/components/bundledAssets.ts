@@ -15,7 +15,7 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   "assets/keyboard/longpress/output_char9_en.png": require("../../assets/keyboard/longpress/output_char9_en.png"),
   "assets/keyboard/longpress/output_chara_en.png": require("../../assets/keyboard/longpress/output_chara_en.png"),
   "assets/keyboard/longpress/output_delete_en.png": require("../../assets/keyboard/longpress/output_delete_en.png"),
-  "assets/keyboard/longpress/output_spec_vid.gif": require("../../assets/keyboard/longpress/output_spec_vid.gif"),
+  "assets/keyboard/longpress/output_alternatives.gif": require("../../assets/keyboard/longpress/output_alternatives.gif"),
   "assets/keyboard/open/kbdclose.gif": require("../../assets/keyboard/open/kbdclose.gif"),
   "assets/keyboard/pages/output_pages_en.png": require("../../assets/keyboard/pages/output_pages_en.png"),
   "assets/keyboard/selection/selection.png": require("../../assets/keyboard/selection/selection.png"),
@@ -30,10 +30,22 @@ const assets: Readonly<Record<string, ImageSourcePropType>> = {
   "assets/zoom.jpg": require("../../assets/zoom.jpg"),
 };
 
+/**
+ * Pictures a text names by an address other than their file's path: lesson 9.3's text shows
+ * the animation of the alternative characters by the address it has always had.
+ */
+export const ASSET_ADDRESS_ALIASES: Readonly<Record<string, string>> = {
+  "assets/keyboard/longpress/output_spec_vid.gif":
+    "assets/keyboard/longpress/output_alternatives.gif",
+};
+
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 /** The bundled picture of `path`, or undefined for a path the app does not ship. */
 export function bundledAsset(path: string): ImageSourcePropType | undefined {
-  // An own-property check, so a path such as "constructor" finds nothing either.
-  return Object.prototype.hasOwnProperty.call(assets, path) ? assets[path] : undefined;
+  // Own-property checks, so a path such as "constructor" finds nothing either.
+  const file = own(ASSET_ADDRESS_ALIASES, path) ? ASSET_ADDRESS_ALIASES[path] : path;
+  return own(assets, file) ? assets[file] : undefined;
 }
 
 export type Size = { width: number; height: number };

@@ -25,7 +25,7 @@ export const ASSET_PATHS = [
   "assets/keyboard/longpress/output_delete_en.png",
   "assets/keyboard/longpress/longpress_hl_en.png",
   "assets/keyboard/longpress/longpress_hl2_en.png",
-  "assets/keyboard/longpress/output_spec_vid.gif",
+  "assets/keyboard/longpress/output_alternatives.gif",
   "assets/keyboard/longpress/output_char9_en.png",
   "assets/keyboard/longpress/output_chara_en.png",
   "assets/keyboard/specials/output_spacebar_en.png",

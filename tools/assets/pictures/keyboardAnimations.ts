@@ -252,7 +252,7 @@ function closeAnimation(): Buffer {
 }
 
 export const keyboardAnimations: AssetBuilders = {
-  "assets/keyboard/longpress/output_spec_vid.gif": async () => alternativesAnimation(),
+  "assets/keyboard/longpress/output_alternatives.gif": async () => alternativesAnimation(),
   // Shown at the file's own size, so it comes in the usual densities (@2x, @3x) too.
   "assets/keyboard/specials/shift.gif": async () => shiftAnimation(1),
   "assets/keyboard/specials/shift@2x.gif": async () => shiftAnimation(2),
