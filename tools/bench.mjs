@@ -444,7 +444,7 @@ const none = "— (one page)";
 const lighthouseCell = (v, runs) =>
   v == null
     ? `n/a (${lighthouse.reason})`
-    : `${v} (${Math.min(...runs)}–${Math.max(...runs)} in ${runs.length} runs)`;
+    : `${v} (${lowest(runs)}–${worst(runs)} in ${runs.length} runs)`;
 const rows = [
   [
     `first visible "Welcome" (median of ${pairs})`,
