@@ -42,6 +42,20 @@ describe("SimplePopupMenuButton", () => {
     expect(titles).toEqual(["Like", "Share", "Delete"]);
   });
 
+  // A menu made shut runs its closing animation and then moves the focus to its button: a
+  // page with menus would lose its focus as it is drawn.
+  it("makes its menu only at the first opening, and a fresh one at each opening after", async () => {
+    showMenu(["Like"]);
+    expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(0);
+    await openMenu();
+    const first = screen.UNSAFE_getByType(Menu);
+    await userEvent.press(screen.getByText("Like"));
+    await act(() => jest.runAllTimersAsync());
+    await openMenu();
+    expect(screen.UNSAFE_getByType(Menu)).not.toBe(first);
+    expect(menuIsOpen()).toBe(true);
+  });
+
   it("hands back the subject and the chosen value, then closes", async () => {
     const onSelect = showMenu(["Like", "~Uncertain"]);
     await openMenu();

@@ -3,6 +3,7 @@ import { View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
+import { MenuFromFirstOpening } from "./MenuFromFirstOpening";
 import { useCloseOnBack } from "./useCloseOnBack";
 
 type Props = {
@@ -20,14 +21,12 @@ const instantMenu = { animation: { scale: 0.04 } };
 export function SimplePopupMenuButton({ labels, subject, onSelect, accessibilityLabel }: Props) {
   const v = useVocabulary();
   const [open, setOpen] = useState(false);
-  // A fresh menu for every opening: Paper's menu can miss an opening that comes while the page
-  // is still settling, and would then stay shut.
   const [openings, setOpenings] = useState(0);
   // The phone's back button shuts an open menu and stays on the page.
   useCloseOnBack(open, () => setOpen(false));
   return (
-    <Menu
-      key={openings}
+    <MenuFromFirstOpening
+      openings={openings}
       theme={instantMenu}
       visible={open}
       onDismiss={() => setOpen(false)}
@@ -60,6 +59,6 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
           );
         })}
       </View>
-    </Menu>
+    </MenuFromFirstOpening>
   );
 }

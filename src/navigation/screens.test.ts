@@ -61,8 +61,8 @@ describe("preloadScreen", () => {
   });
 });
 
-// The exercise list is what the welcome page's first button opens: its code is fetched at
-// once; the other pages wait until the app has nothing else to do.
+// The exercise list is what the welcome page's first button opens: its code is fetched right
+// after the task that asks; the other pages wait until the app has nothing else to do.
 describe("preloadScreensWhenIdle", () => {
   // These load the code of every page for real (nothing is waited for but the work itself),
   // which takes seconds on a busy machine.
@@ -72,8 +72,11 @@ describe("preloadScreensWhenIdle", () => {
     for (let i = 0; i < 50; i++) await Promise.resolve();
   }
 
-  it("fetches the exercise list at once and nothing more when stopped before an idle moment", async () => {
+  it("fetches the exercise list in the next task and nothing more when stopped before an idle moment", async () => {
     const stop = preloadScreensWhenIdle();
+    await settle();
+    expect(isScreenLoaded(routes.exerciseList.name)).toBe(false);
+    await jest.advanceTimersByTimeAsync(0);
     await settle();
     expect(isScreenLoaded(routes.exerciseList.name)).toBe(true);
     expect(isScreenLoaded(routes.featuredApps.name)).toBe(false);

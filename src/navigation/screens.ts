@@ -177,12 +177,19 @@ function whenIdle(run: () => void): IdleHandle {
   return { cancel: () => clearTimeout(id) };
 }
 
+/** Runs `run` as a task of its own, after the one that asks (and the drawing it belongs to). */
+function inNextTask(run: () => void): IdleHandle {
+  const id = setTimeout(run, 0);
+  return { cancel: () => clearTimeout(id) };
+}
+
 /**
  * Fetches the code of every page that loads on first use, so a tap later finds its page
- * ready: the first of them (the exercise list, the welcome page's first button) at once, all
- * the others together at the app's first idle moment (each page's own code is small, and
- * arrives and runs as a task of its own), and at the next idle moment runs the library parts
- * the pages draw with. Returns a function that stops what has not started.
+ * ready: the first of them (the exercise list, the welcome page's first button) at once, in
+ * a task of its own right after the one that asks (which is the first drawing's), all the
+ * others together at the app's first idle moment (each page's own code is small, and arrives
+ * and runs as a task of its own), and at the next idle moment runs the library parts the
+ * pages draw with. Returns a function that stops what has not started.
  */
 export function preloadScreensWhenIdle(): () => void {
   const waiting = allRouteKeys().filter((key) => {
@@ -193,16 +200,19 @@ export function preloadScreensWhenIdle(): () => void {
   // A page that fails to load now is tried again when it is opened.
   const load = (key: RouteKey) => preloadScreen(routes[key].name).catch(() => undefined);
   const [first, ...rest] = waiting;
-  let handle = whenIdle(() => {
+  const soon = inNextTask(() => {
+    if (!stopped && first != null) void load(first);
+  });
+  let idle = whenIdle(() => {
     if (stopped) return;
     for (const key of rest) void load(key);
-    handle = whenIdle(() => {
+    idle = whenIdle(() => {
       if (!stopped) warmLibraries();
     });
   });
-  if (first != null) void load(first);
   return () => {
     stopped = true;
-    handle.cancel();
+    soon.cancel();
+    idle.cancel();
   };
 }

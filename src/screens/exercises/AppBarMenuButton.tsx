@@ -2,6 +2,7 @@ import { useState } from "react";
 import { View } from "react-native";
 import { IconButton, Menu } from "react-native-paper";
 
+import { MenuFromFirstOpening } from "../../components/MenuFromFirstOpening";
 import { useCloseOnBack } from "../../components/useCloseOnBack";
 
 type Props = {
@@ -14,14 +15,12 @@ type Props = {
 /** The app bar's "⋮" menu; the phone's back button shuts it before it would leave the page. */
 export function AppBarMenuButton({ labels, onSelect, accessibilityLabel, iconColor }: Props) {
   const [open, setOpen] = useState(false);
-  // A fresh menu for every opening: Paper's menu can miss an opening that comes while the page
-  // is still settling, and would then stay shut.
   const [openings, setOpenings] = useState(0);
   const close = () => setOpen(false);
   useCloseOnBack(open, close);
   return (
-    <Menu
-      key={openings}
+    <MenuFromFirstOpening
+      openings={openings}
       visible={open}
       onDismiss={close}
       anchorPosition="bottom"
@@ -50,6 +49,6 @@ export function AppBarMenuButton({ labels, onSelect, accessibilityLabel, iconCol
           />
         ))}
       </View>
-    </Menu>
+    </MenuFromFirstOpening>
   );
 }
