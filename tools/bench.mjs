@@ -17,7 +17,7 @@ import { gzipSync } from "node:zlib";
 
 import { chromium, devices } from "@playwright/test";
 
-import { exportEnvironment } from "./build-web.mjs";
+import { exportEnvironment, hintEagerCompile } from "./build-web.mjs";
 import { shownFramesPerSecond, traceFrames } from "./bench/frames.mjs";
 import { lighthouseRunner } from "./bench/lighthouse.mjs";
 import { installProbe } from "./bench/probe.mjs";
@@ -84,6 +84,8 @@ function appExport() {
     stdio: ["ignore", "inherit", "inherit"],
     env: { ...process.env, ...exportEnvironment, CI: "1" },
   });
+  // As `npm start` ships it (the service worker aside, which the measures leave out).
+  hintEagerCompile(dir);
   return dir;
 }
 

@@ -5,7 +5,14 @@
 //   node tools/build-web.mjs [dir]                          export into dir (default dist) + worker
 //   node tools/build-web.mjs --service-worker-only <dir>    a new worker for an export as it is
 import { spawnSync } from "node:child_process";
-import { copyFileSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  copyFileSync,
+  existsSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -75,6 +82,38 @@ export function exportWeb(dir) {
 }
 
 /**
+ * V8's compile hint for a whole script: with this first line, Chromium compiles every function
+ * of the file as it arrives, on its background thread, instead of on the main thread the first
+ * time each one runs. At start-up that was about half the work of the first drawing, in long
+ * tasks a tap had to wait for. Other browsers read it as a comment.
+ */
+export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+const scriptsFolder = "_expo/static/js/web";
+
+/** Puts the compile hint at the top of each script of the export (once), source maps kept true. */
+export function hintEagerCompile(dir) {
+  const folder = path.join(path.resolve(dir), scriptsFolder);
+  let hinted = 0;
+  for (const name of existsSync(folder) ? readdirSync(folder) : []) {
+    if (!name.endsWith(".js")) continue;
+    const file = path.join(folder, name);
+    const code = readFileSync(file, "utf8");
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+    hinted++;
+    // The hint is a new first line: a source map's lines move down by one (";" is a line
+    // with nothing mapped).
+    const map = `${file}.map`;
+    if (existsSync(map)) {
+      const json = JSON.parse(readFileSync(map, "utf8"));
+      json.mappings = `;${json.mappings}`;
+      writeFileSync(map, JSON.stringify(json));
+    }
+  }
+  return hinted;
+}
+
+/**
  * Writes `dir`/sw.js, precaching every file of the export there. A changed file changes the
  * worker, so the browser fetches the new version in the background; the new worker waits
  * until the app asks it to take over (the "Reload" of the new-version snack bar), so a learner
@@ -120,9 +159,10 @@ export async function generateServiceWorker(dir) {
   );
 }
 
-/** The web export into `dir` with its service worker. */
+/** The web export into `dir`, its scripts hinted, with its service worker. */
 export async function buildWeb(dir = "dist") {
   exportWeb(dir);
+  hintEagerCompile(dir);
   await generateServiceWorker(dir);
 }
 
