@@ -402,11 +402,20 @@ async function goBackOnce(page: Page, testId: string): Promise<void> {
   }
 }
 
-/** True when no page is sliding: nothing in the page stack is moving over a few frames. */
+/**
+ * True when no page is sliding: nothing in the page stack is moving over a few frames, and the
+ * navigator has ended its change too. A page's own slide runs on the compositor and can come
+ * to rest before the navigator's timer ends on a busy machine; until then the page below is
+ * still there (after a change it is hidden, and a closing page is taken away).
+ */
 async function isSettled(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
+        const frames = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="page:"]'));
+        const onePageShown = () =>
+          frames().filter((frame) => frame.getClientRects().length > 0).length === 1;
         // A page's own slide is an animation of its frame, seen in its computed style only.
         const transforms = () =>
           Array.from(document.querySelectorAll("div"), (element) =>
@@ -417,7 +426,7 @@ async function isSettled(page: Page): Promise<boolean> {
         const before = transforms();
         requestAnimationFrame(() =>
           requestAnimationFrame(() =>
-            requestAnimationFrame(() => resolve(before === transforms())),
+            requestAnimationFrame(() => resolve(before === transforms() && onePageShown())),
           ),
         );
       }),
