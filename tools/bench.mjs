@@ -17,7 +17,7 @@ import { gzipSync } from "node:zlib";
 
 import { chromium, devices } from "@playwright/test";
 
-import { exportEnvironment, hintEagerCompile } from "./build-web.mjs";
+import { exportWeb } from "./build-web.mjs";
 import { shownFramesPerSecond, traceFrames } from "./bench/frames.mjs";
 import { lighthouseRunner } from "./bench/lighthouse.mjs";
 import { installProbe } from "./bench/probe.mjs";
@@ -80,12 +80,8 @@ function appExport() {
   const dir = path.join(out, "app");
   if (!build && existsSync(path.join(dir, "index.html"))) return dir;
   log(`Exporting Tapleaf into ${path.relative(repo, dir)} ...`);
-  execSync(`npx expo export --platform web --output-dir "${dir}"`, {
-    stdio: ["ignore", "inherit", "inherit"],
-    env: { ...process.env, ...exportEnvironment, CI: "1" },
-  });
-  // As `npm start` ships it (the service worker aside, which the measures leave out).
-  hintEagerCompile(dir);
+  // As `npm start` ships it, the service worker aside (the measures leave it out).
+  exportWeb(dir);
   return dir;
 }
 

@@ -72,22 +72,13 @@ export const exportEnvironment = {
   EXPO_UNSTABLE_TREE_SHAKING: "1",
 };
 
-/** Runs the web export into `dir`. */
-export function exportWeb(dir) {
-  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
-    stdio: "inherit",
-    env: { ...process.env, ...exportEnvironment },
-  });
-  if (built.status !== 0) throw new Error(`the web export failed (exit ${built.status})`);
-}
-
 /**
  * V8's compile hint for a whole script: with this first line, Chromium compiles every function
  * of the file as it arrives, on its background thread, instead of on the main thread the first
  * time each one runs. At start-up that was about half the work of the first drawing, in long
  * tasks a tap had to wait for. Other browsers read it as a comment.
  */
-export const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
+const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 const scriptsFolder = "_expo/static/js/web";
 
 /** Puts the compile hint at the top of each script of the export (once), source maps kept true. */
@@ -111,6 +102,16 @@ export function hintEagerCompile(dir) {
     }
   }
   return hinted;
+}
+
+/** Runs the web export into `dir`, its scripts hinted. */
+export function exportWeb(dir) {
+  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
+    stdio: "inherit",
+    env: { ...process.env, ...exportEnvironment },
+  });
+  if (built.status !== 0) throw new Error(`the web export failed (exit ${built.status})`);
+  hintEagerCompile(dir);
 }
 
 /**
@@ -159,10 +160,9 @@ export async function generateServiceWorker(dir) {
   );
 }
 
-/** The web export into `dir`, its scripts hinted, with its service worker. */
+/** The web export into `dir` with its service worker. */
 export async function buildWeb(dir = "dist") {
   exportWeb(dir);
-  hintEagerCompile(dir);
   await generateServiceWorker(dir);
 }
 

@@ -1,12 +1,10 @@
-import type { ComponentProps, ReactElement } from "react";
+import { useState, type ComponentProps, type ReactElement } from "react";
 import { View } from "react-native";
 import { Menu } from "react-native-paper";
 
 type Props = Omit<ComponentProps<typeof Menu>, "anchor"> & {
   /** What opens the menu (a button; not a point on the screen). */
   anchor: ReactElement;
-  /** How many times the menu has been asked to open: each opening gets a fresh menu. */
-  openings: number;
 };
 
 /**
@@ -16,7 +14,14 @@ type Props = Omit<ComponentProps<typeof Menu>, "anchor"> & {
  * menu made shut runs its closing animation at once and then moves the focus to its anchor,
  * which took the focus away from where it was as each page with a menu was drawn.
  */
-export function MenuFromFirstOpening({ openings, anchor, ...menu }: Props) {
+export function MenuFromFirstOpening({ anchor, visible, ...menu }: Props) {
+  // Each opening (`visible` turning true) counts, as the drawing that shows it is worked out.
+  const [openings, setOpenings] = useState(visible ? 1 : 0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings(openings + 1);
+  }
   if (openings === 0) return <View collapsable={false}>{anchor}</View>;
-  return <Menu key={openings} anchor={anchor} {...menu} />;
+  return <Menu key={openings} anchor={anchor} visible={visible} {...menu} />;
 }

@@ -21,12 +21,10 @@ const instantMenu = { animation: { scale: 0.04 } };
 export function SimplePopupMenuButton({ labels, subject, onSelect, accessibilityLabel }: Props) {
   const v = useVocabulary();
   const [open, setOpen] = useState(false);
-  const [openings, setOpenings] = useState(0);
   // The phone's back button shuts an open menu and stays on the page.
   useCloseOnBack(open, () => setOpen(false));
   return (
     <MenuFromFirstOpening
-      openings={openings}
       theme={instantMenu}
       visible={open}
       onDismiss={() => setOpen(false)}
@@ -35,10 +33,7 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
         <IconButton
           icon="more_vert"
           accessibilityLabel={accessibilityLabel ?? v.moreOptions}
-          onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
-          }}
+          onPress={() => setOpen(true)}
         />
       }
     >

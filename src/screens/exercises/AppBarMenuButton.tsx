@@ -15,12 +15,10 @@ type Props = {
 /** The app bar's "⋮" menu; the phone's back button shuts it before it would leave the page. */
 export function AppBarMenuButton({ labels, onSelect, accessibilityLabel, iconColor }: Props) {
   const [open, setOpen] = useState(false);
-  const [openings, setOpenings] = useState(0);
   const close = () => setOpen(false);
   useCloseOnBack(open, close);
   return (
     <MenuFromFirstOpening
-      openings={openings}
       visible={open}
       onDismiss={close}
       anchorPosition="bottom"
@@ -29,10 +27,7 @@ export function AppBarMenuButton({ labels, onSelect, accessibilityLabel, iconCol
           icon="more_vert"
           iconColor={iconColor}
           accessibilityLabel={accessibilityLabel}
-          onPress={() => {
-            setOpenings((n) => n + 1);
-            setOpen(true);
-          }}
+          onPress={() => setOpen(true)}
         />
       }
     >
