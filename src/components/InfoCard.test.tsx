@@ -80,6 +80,24 @@ describe("InfoCard", () => {
     expect(screen.getByText("this", { exact: false })).toBeOnTheScreen();
   });
 
+  it("shows a text alike each time: twice on one page, and again after many other texts", () => {
+    const text = "First line\nsecond line\n\n* An item";
+    const twice = renderWithProviders(
+      <>
+        <InfoCard text={() => text} />
+        <InfoCard text={() => text} />
+      </>,
+      { prefs },
+    );
+    expect(screen.getAllByText("First line second line")).toHaveLength(2);
+    expect(screen.getAllByText("An item")).toHaveLength(2);
+    twice.unmount();
+    for (let i = 0; i < 70; i++) showCard(`Text number ${i}`).unmount();
+    showCard(text);
+    expect(screen.getByText("First line second line")).toBeOnTheScreen();
+    expect(screen.getByText("An item")).toBeOnTheScreen();
+  });
+
   it("reads its text from the vocabulary", () => {
     renderWithProviders(<InfoCard text={(v) => `**${v.back}**`} />, { prefs });
     expect(screen.getByText("Back")).toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import Markdown, {
   MarkdownIt,
+  parser as parseMarkdown,
   type ASTNode,
   type RenderRules,
 } from "@ronradtke/react-native-markdown-display";
@@ -138,12 +139,36 @@ function rendererFor(scale: number, color: string): Renderer {
   return made;
 }
 
+/**
+ * The parsed texts: the library parses its text again each time a page shows it. The texts
+ * are the app's own, a few per page; the oldest is let go past a bound all the same.
+ */
+const trees = new Map<string, ASTNode[]>();
+const KEPT_TREES = 64;
+
+function markdownTree(markdown: string): ASTNode[] {
+  const known = trees.get(markdown);
+  if (known != null) return known;
+  let tree: ASTNode[] = [];
+  parseMarkdown(
+    markdown,
+    (nodes) => {
+      tree = nodes;
+      return null;
+    },
+    parser,
+  );
+  if (trees.size >= KEPT_TREES) trees.delete(trees.keys().next().value as string);
+  trees.set(markdown, tree);
+  return tree;
+}
+
 /** Draws Markdown at a fixed text scale, with pictures from the app's own assets. */
 export function MarkdownRenderer({ markdown, scale }: Props) {
   const { colors } = useTheme();
   return (
     <Markdown markdownit={parser} renderer={rendererFor(scale, colors.onSurface)}>
-      {markdown}
+      {markdownTree(markdown)}
     </Markdown>
   );
 }
