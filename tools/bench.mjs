@@ -19,6 +19,7 @@ import { chromium, devices } from "@playwright/test";
 
 import { exportWeb } from "./build-web.mjs";
 import { shownFramesPerSecond, traceFrames } from "./bench/frames.mjs";
+import { heapSplit } from "./bench/heapSplit.mjs";
 import { lighthouseRunner } from "./bench/lighthouse.mjs";
 import { installProbe } from "./bench/probe.mjs";
 import { serveStatic } from "./static-server.mjs";
@@ -246,23 +247,33 @@ async function heapUsed(cdp) {
  * own objects, and with the console lines the browser keeps meanwhile. The browser holds up to
  * a thousand console messages for its developer tools, the texts in the page's heap; they are
  * dropped before the middle reading, and before the last one once it has been read with them.
+ * A heap snapshot after each of the two readings splits the growth into compiled code and
+ * everything else (see bench/heapSplit.mjs).
  */
 async function heapGrowth(cdp, cycle) {
   const from = Math.floor(heapCycles / 2);
   const dropConsole = () => cdp.send("Runtime.discardConsoleEntries");
   let atFrom = 0;
+  let splitFrom = null;
   for (let i = 1; i <= heapCycles; i++) {
     await cycle(i);
     if (i === from) {
       await dropConsole();
       atFrom = await heapUsed(cdp);
+      splitFrom = await heapSplit(cdp);
     }
   }
   const withConsole = await heapUsed(cdp);
   await dropConsole();
   const own = await heapUsed(cdp);
+  const splitTo = await heapSplit(cdp);
   const cycles = heapCycles - from;
-  return { own: (own - atFrom) / cycles, withConsole: (withConsole - atFrom) / cycles };
+  return {
+    own: (own - atFrom) / cycles,
+    withConsole: (withConsole - atFrom) / cycles,
+    code: (splitTo.code - splitFrom.code) / cycles,
+    objects: (splitTo.objects - splitFrom.objects) / cycles,
+  };
 }
 
 // ------------------------------------------------------------------------------------ report
@@ -502,6 +513,13 @@ const rows = [
     bytes(heap.bare?.withConsole),
     "—",
   ],
+  ["  of it (by heap snapshot) compiled code", bytes(heap.app?.code), bytes(heap.bare?.code), "—"],
+  [
+    "  of it (by heap snapshot) everything else",
+    bytes(heap.app?.objects),
+    bytes(heap.bare?.objects),
+    "—",
+  ],
   [
     "Lighthouse performance (mobile), median",
     lighthouseCell(lighthouse.app, lighthouse.runs?.app),
@@ -526,7 +544,10 @@ console.log(
   "\nLong tasks are those over 50 ms (the browser reports no shorter ones); 0 means none. " +
     "The heap cycles run without CPU slowdown. The browser keeps the console's lines (up to a " +
     "thousand) for its developer tools, not the page: the heap row leaves them out, and the " +
-    "row below it counts them.",
+    "row below it counts them. A heap snapshot splits the growth into the machine code the " +
+    "engine compiled for functions it optimised (it stops growing once the functions a cycle " +
+    "runs are all optimised) and everything else the page keeps; a snapshot's sizes add up " +
+    "a little differently from the heap's own count.",
 );
 
 mkdirSync(out, { recursive: true });

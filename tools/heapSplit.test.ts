@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from "node:child_process";
+import path from "node:path";
+
+const tools = path.resolve(__dirname);
+
+/** Runs the bench's snapshot split on a snapshot, as the bench does on the page's. */
+function split(snapshot: object): { code: number; objects: number } {
+  const run = spawnSync(
+    process.execPath,
+    [
+      "--input-type=module",
+      "-e",
+      `import { splitSnapshot } from ${JSON.stringify(path.join(tools, "bench/heapSplit.mjs"))};` +
+        "console.log(JSON.stringify(splitSnapshot(JSON.parse(process.argv[1]))));",
+      JSON.stringify(snapshot),
+    ],
+    { encoding: "utf8" },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout) as { code: number; objects: number };
+}
+
+// The layout the browser's snapshots have: node fields in a fixed order, types and names as
+// indexes into the tables beside them.
+const types = ["hidden", "array", "string", "object", "code", "closure", "native", "synthetic"];
+const node_fields = ["type", "name", "id", "self_size", "edge_count", "detachedness"];
+
+function snapshot(nodes: [type: string, name: string, size: number][]) {
+  const strings: string[] = [];
+  const name = (text: string) => {
+    if (!strings.includes(text)) strings.push(text);
+    return strings.indexOf(text);
+  };
+  return {
+    snapshot: { meta: { node_fields, node_types: [types, "string"] } },
+    nodes: nodes.flatMap(([type, text, size], i) => [
+      types.indexOf(type),
+      name(text),
+      i + 1,
+      size,
+      0,
+      0,
+    ]),
+    edges: [],
+    strings,
+  };
+}
+
+describe("the heap snapshot split", () => {
+  it("counts compiled code apart from the rest of the JavaScript heap", () => {
+    const heap = snapshot([
+      ["synthetic", "(GC roots)", 0],
+      ["code", "system / InstructionStream", 4000],
+      ["code", "system / TrustedByteArray", 600],
+      ["object", "Object", 32],
+      ["closure", "render", 64],
+      ["string", "page:exercise", 40],
+      ["native", "system / WeakArrayList", 24],
+      // The browser's own objects live outside the JavaScript heap.
+      ["native", "blink::LayoutResult", 5000],
+      ["native", "DOMTimer", 300],
+    ]);
+    expect(split(heap)).toEqual({ code: 4600, objects: 160 });
+  });
+});
