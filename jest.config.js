@@ -35,6 +35,9 @@ function project(preset, { moduleNameMapper: extraMappers, ...extra }) {
       "^@react-native-vector-icons/material-design-icons$":
         "<rootDir>/src/standins/unusedIconFont.tsx",
       "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
+      // the navigators' event hub (see metro.config.js); only the navigation library imports
+      // a module by this name
+      "^\\./useEventEmitter\\.js$": "<rootDir>/src/standins/navigation/useEventEmitter.ts",
       ...extraMappers,
     },
     testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],

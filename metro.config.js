@@ -32,12 +32,34 @@ const webStandIns = {
 const stackCard = /@react-navigation[\\/]stack[\\/].*[\\/]Card\.[jt]sx?$/;
 const stackCardContent = path.resolve(__dirname, "src/standins/stack/CardContent.tsx");
 
+// The navigators' event hub kept an empty list for every page that had ever listened to an
+// event, so it grew with each page opened; the stand-in lets a page's list go with its last
+// listener (see src/standins/navigation). On every platform: the phone's app has the same hub.
+const navigationCore = /@react-navigation[\\/]core[\\/]/;
+const eventEmitter = path.resolve(__dirname, "src/standins/navigation/useEventEmitter.ts");
+
+// In the browser, gesture-handler's registry of handlers let a handler go without its relations
+// to other handlers, so each page with gestures left some behind; the stand-in drops them too.
+const gestureHandlerModule = /react-native-gesture-handler[\\/]/;
+const gestureRegistry = /(^|\/)web\/tools\/NodeManager(\.js)?$/;
+const nodeManager = path.resolve(__dirname, "src/standins/gestureHandler/NodeManager.ts");
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubs[moduleName]) return { type: "sourceFile", filePath: stubs[moduleName] };
   if (platform === "web" && webStandIns[moduleName]) {
     if (gestureHandlerWrapper.test(context.originModulePath)) return { type: "empty" };
     return { type: "sourceFile", filePath: webStandIns[moduleName] };
+  }
+  if (moduleName === "./useEventEmitter.js" && navigationCore.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: eventEmitter };
+  }
+  if (
+    platform === "web" &&
+    gestureRegistry.test(moduleName) &&
+    gestureHandlerModule.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: nodeManager };
   }
   if (platform === "web" && /^\.\/CardContent(\.js)?$/.test(moduleName)) {
     if (stackCard.test(context.originModulePath)) {
