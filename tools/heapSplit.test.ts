@@ -25,26 +25,49 @@ function split(snapshot: object): { code: number; objects: number } {
 
 // The layout the browser's snapshots have: node fields in a fixed order, types and names as
 // indexes into the tables beside them.
-const types = ["hidden", "array", "string", "object", "code", "closure", "native", "synthetic"];
+const types = [
+  "hidden",
+  "array",
+  "string",
+  "object",
+  "code",
+  "closure",
+  "native",
+  "synthetic",
+  "object shape",
+];
 const node_fields = ["type", "name", "id", "self_size", "edge_count", "detachedness"];
+const edge_types = ["context", "element", "property", "internal", "hidden", "shortcut", "weak"];
+const edge_fields = ["type", "name_or_index", "to_node"];
 
-function snapshot(nodes: [type: string, name: string, size: number][]) {
+type Node = [type: string, name: string, size: number, edges?: [name: string, to: number][]];
+
+function snapshot(nodes: Node[]) {
   const strings: string[] = [];
   const name = (text: string) => {
     if (!strings.includes(text)) strings.push(text);
     return strings.indexOf(text);
   };
   return {
-    snapshot: { meta: { node_fields, node_types: [types, "string"] } },
-    nodes: nodes.flatMap(([type, text, size], i) => [
+    snapshot: {
+      meta: { node_fields, node_types: [types, "string"], edge_fields, edge_types: [edge_types] },
+    },
+    nodes: nodes.flatMap(([type, text, size, out = []], i) => [
       types.indexOf(type),
       name(text),
       i + 1,
       size,
-      0,
+      out.length,
       0,
     ]),
-    edges: [],
+    // An edge names its target by the target's place in the node list, times the node's width.
+    edges: nodes.flatMap(([, , , out = []]) =>
+      out.flatMap(([edge, to]) => [
+        edge_types.indexOf("internal"),
+        name(edge),
+        to * node_fields.length,
+      ]),
+    ),
     strings,
   };
 }
@@ -59,10 +82,13 @@ describe("the heap snapshot split", () => {
       ["closure", "render", 64],
       ["string", "page:exercise", 40],
       ["native", "system / WeakArrayList", 24],
+      // A shape's list of the compiled code that relies on it belongs with the code.
+      ["object shape", "system / Map", 80, [["dependent_code", 8]]],
+      ["native", "system / WeakArrayList", 48],
       // The browser's own objects live outside the JavaScript heap.
       ["native", "blink::LayoutResult", 5000],
       ["native", "DOMTimer", 300],
     ]);
-    expect(split(heap)).toEqual({ code: 4600, objects: 160 });
+    expect(split(heap)).toEqual({ code: 4648, objects: 240 });
   });
 });
