@@ -412,10 +412,10 @@ async function isSettled(page: Page): Promise<boolean> {
   return page.evaluate(
     () =>
       new Promise<boolean>((resolve) => {
-        const frames = () =>
-          Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="page:"]'));
         const onePageShown = () =>
-          frames().filter((frame) => frame.getClientRects().length > 0).length === 1;
+          Array.from(document.querySelectorAll('[data-testid^="page:"]')).filter(
+            (frame) => frame.getClientRects().length > 0,
+          ).length === 1;
         // A page's own slide is an animation of its frame, seen in its computed style only.
         const transforms = () =>
           Array.from(document.querySelectorAll("div"), (element) =>

@@ -545,9 +545,8 @@ console.log(
     "The heap cycles run without CPU slowdown. The browser keeps the console's lines (up to a " +
     "thousand) for its developer tools, not the page: the heap row leaves them out, and the " +
     "row below it counts them. A heap snapshot splits the growth into the machine code the " +
-    "engine compiled for functions it optimised (it stops growing once the functions a cycle " +
-    "runs are all optimised) and everything else the page keeps; a snapshot's sizes add up " +
-    "a little differently from the heap's own count.",
+    "engine compiled for the functions it optimised and everything else the page keeps; a " +
+    "snapshot's sizes add up a little differently from the heap's own count.",
 );
 
 mkdirSync(out, { recursive: true });

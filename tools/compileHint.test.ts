@@ -1,30 +1,16 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-const HINT = "//# allFunctionsCalledOnLoad";
-const tools = path.resolve(__dirname);
+import { callTool } from "./callTool";
 
-/** Runs the build's hint step on an export folder, as `buildWeb` does, and says how many it hinted. */
-function hint(dir: string): number {
-  const run = spawnSync(
-    process.execPath,
-    [
-      "--input-type=module",
-      "-e",
-      `import { hintEagerCompile } from ${JSON.stringify(path.join(tools, "build-web.mjs"))};` +
-        "console.log(hintEagerCompile(process.argv[1]));",
-      dir,
-    ],
-    { encoding: "utf8" },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return Number(run.stdout.trim());
-}
+const HINT = "//# allFunctionsCalledOnLoad";
+
+/** Runs the build's hint step on an export folder, as `exportWeb` does, and says how many it hinted. */
+const hint = (dir: string) => callTool("build-web.mjs", "hintEagerCompile", [dir]) as number;
 
 describe("the compile hint on the export's scripts", () => {
   let dir: string;

@@ -1,27 +1,11 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from "node:child_process";
-import path from "node:path";
-
-const tools = path.resolve(__dirname);
+import { callTool } from "./callTool";
 
 /** Runs the bench's snapshot split on a snapshot, as the bench does on the page's. */
-function split(snapshot: object): { code: number; objects: number } {
-  const run = spawnSync(
-    process.execPath,
-    [
-      "--input-type=module",
-      "-e",
-      `import { splitSnapshot } from ${JSON.stringify(path.join(tools, "bench/heapSplit.mjs"))};` +
-        "console.log(JSON.stringify(splitSnapshot(JSON.parse(process.argv[1]))));",
-      JSON.stringify(snapshot),
-    ],
-    { encoding: "utf8" },
-  );
-  if (run.status !== 0) throw new Error(run.stderr);
-  return JSON.parse(run.stdout) as { code: number; objects: number };
-}
+const split = (snapshot: object) =>
+  callTool("bench/heapSplit.mjs", "splitSnapshot", [snapshot]) as { code: number; objects: number };
 
 // The layout the browser's snapshots have: node fields in a fixed order, types and names as
 // indexes into the tables beside them.

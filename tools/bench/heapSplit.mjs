@@ -1,8 +1,10 @@
 // What a page's JavaScript heap holds, split in two: the machine code the engine has compiled
-// for the page's functions (with its bookkeeping), and everything else (objects, arrays, strings, closures, the DOM's
-// JavaScript wrappers). A heap that grows by compiled code alone is the engine optimising more
-// of the functions it runs, which stops once they are all optimised; objects that pile up are
-// kept by the page.
+// for the page's functions (with its bookkeeping), and everything else (objects, arrays,
+// strings, closures, the DOM's JavaScript wrappers). Compiled code grows as the engine
+// optimises more of the functions the page runs; objects that pile up are kept by the page.
+
+/** Each name of a snapshot's field list, with its place in a node's or an edge's record. */
+const places = (fields) => Object.fromEntries(fields.map((field, at) => [field, at]));
 
 /**
  * Sums a heap snapshot's own sizes: `code` for compiled code and the engine's lists of which
@@ -13,39 +15,32 @@
  */
 export function splitSnapshot(snapshot) {
   const { meta } = snapshot.snapshot;
-  const fields = meta.node_fields;
-  const types = meta.node_types[fields.indexOf("type")];
-  const width = fields.length;
-  const typeAt = fields.indexOf("type");
-  const nameAt = fields.indexOf("name");
-  const sizeAt = fields.indexOf("self_size");
-  const edgeCountAt = fields.indexOf("edge_count");
-  const edgeFields = meta.edge_fields;
-  const edgeTypes = meta.edge_types[edgeFields.indexOf("type")];
-  const edgeWidth = edgeFields.length;
-  const edgeTypeAt = edgeFields.indexOf("type");
-  const edgeNameAt = edgeFields.indexOf("name_or_index");
-  const edgeToAt = edgeFields.indexOf("to_node");
+  const node = places(meta.node_fields);
+  const edgeOf = places(meta.edge_fields);
+  const types = meta.node_types[node.type];
+  const edgeTypes = meta.edge_types[edgeOf.type];
+  const width = meta.node_fields.length;
+  const edgeWidth = meta.edge_fields.length;
   const { nodes, edges, strings } = snapshot;
   // Nodes held as a shape's (or a global's) dependent code: bookkeeping of compiled code.
   const dependentCode = new Set();
   let edge = 0;
   for (let i = 0; i < nodes.length; i += width) {
-    for (let n = nodes[i + edgeCountAt]; n > 0; n--, edge += edgeWidth) {
-      const type = edgeTypes[edges[edge + edgeTypeAt]];
-      if (type === "internal" && strings[edges[edge + edgeNameAt]] === "dependent_code") {
-        dependentCode.add(edges[edge + edgeToAt]);
+    for (let n = nodes[i + node.edge_count]; n > 0; n--, edge += edgeWidth) {
+      const type = edgeTypes[edges[edge + edgeOf.type]];
+      if (type === "internal" && strings[edges[edge + edgeOf.name_or_index]] === "dependent_code") {
+        dependentCode.add(edges[edge + edgeOf.to_node]);
       }
     }
   }
   let code = 0;
   let objects = 0;
   for (let i = 0; i < nodes.length; i += width) {
-    const type = types[nodes[i + typeAt]];
-    const size = nodes[i + sizeAt];
+    const type = types[nodes[i + node.type]];
+    const size = nodes[i + node.self_size];
     if (type === "code" || dependentCode.has(i)) code += size;
     else if (type === "synthetic") continue;
-    else if (type === "native" && !String(strings[nodes[i + nameAt]]).startsWith("system / ")) {
+    else if (type === "native" && !String(strings[nodes[i + node.name]]).startsWith("system / ")) {
       continue;
     } else objects += size;
   }

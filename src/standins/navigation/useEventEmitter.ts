@@ -1,4 +1,4 @@
-import { useCallback, useInsertionEffect, useMemo, useRef } from "react";
+import { useCallback, useInsertionEffect, useMemo, useRef, useState } from "react";
 
 import { ListenerTable, type Listener } from "./ListenerTable";
 
@@ -36,47 +36,51 @@ export function useEventEmitter(listen?: Watcher, onPostEmit?: Watcher) {
     listenRef.current = listen;
     onPostEmitRef.current = onPostEmit;
   });
-  const table = useRef<ListenerTable<NavigatorEvent> | null>(null);
-  table.current ??= new ListenerTable();
+  const [table] = useState(() => new ListenerTable<NavigatorEvent>());
 
-  const create = useCallback((target: string) => {
-    const listeners = table.current as ListenerTable<NavigatorEvent>;
-    const removeListener = (type: string, listener: Listener<NavigatorEvent>) =>
-      listeners.remove(type, target, listener);
-    const addListener = (type: string, listener: Listener<NavigatorEvent>) => {
-      listeners.add(type, target, listener);
-      // Unsubscribing twice takes away one subscription, never another one of the same listener.
-      let removed = false;
-      return () => {
-        if (removed) return;
-        removed = true;
-        removeListener(type, listener);
+  const create = useCallback(
+    (target: string) => {
+      const removeListener = (type: string, listener: Listener<NavigatorEvent>) =>
+        table.remove(type, target, listener);
+      const addListener = (type: string, listener: Listener<NavigatorEvent>) => {
+        table.add(type, target, listener);
+        // Unsubscribing twice takes away one subscription, never another one of the same listener.
+        let removed = false;
+        return () => {
+          if (removed) return;
+          removed = true;
+          removeListener(type, listener);
+        };
       };
-    };
-    return { addListener, removeListener };
-  }, []);
+      return { addListener, removeListener };
+    },
+    [table],
+  );
 
-  const emit = useCallback(({ type, data, target, canPreventDefault }: Emission) => {
-    const listeners = (table.current as ListenerTable<NavigatorEvent>).listenersOf(type, target);
-    const fields: PropertyDescriptorMap = { type: { enumerable: true, value: type } };
-    if (target !== undefined) fields.target = { enumerable: true, value: target };
-    if (data !== undefined) fields.data = { enumerable: true, value: data };
-    if (canPreventDefault) {
-      let prevented = false;
-      fields.defaultPrevented = { enumerable: true, get: () => prevented };
-      fields.preventDefault = {
-        enumerable: true,
-        value: () => {
-          prevented = true;
-        },
-      };
-    }
-    const event = Object.defineProperties({}, fields) as NavigatorEvent;
-    listenRef.current?.(event);
-    for (const listener of listeners) listener(event);
-    onPostEmitRef.current?.(event);
-    return event;
-  }, []);
+  const emit = useCallback(
+    ({ type, data, target, canPreventDefault }: Emission) => {
+      const listeners = table.listenersOf(type, target);
+      const fields: PropertyDescriptorMap = { type: { enumerable: true, value: type } };
+      if (target !== undefined) fields.target = { enumerable: true, value: target };
+      if (data !== undefined) fields.data = { enumerable: true, value: data };
+      if (canPreventDefault) {
+        let prevented = false;
+        fields.defaultPrevented = { enumerable: true, get: () => prevented };
+        fields.preventDefault = {
+          enumerable: true,
+          value: () => {
+            prevented = true;
+          },
+        };
+      }
+      const event = Object.defineProperties({}, fields) as NavigatorEvent;
+      listenRef.current?.(event);
+      for (const listener of listeners) listener(event);
+      onPostEmitRef.current?.(event);
+      return event;
+    },
+    [table],
+  );
 
   return useMemo(() => ({ create, emit }), [create, emit]);
 }
