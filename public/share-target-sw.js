@@ -1,7 +1,7 @@
 // The installed web app's share target (manifest.webmanifest) for photos and files: the browser
 // posts the share here as multipart form data. The worker keeps its parts in Cache Storage
 // under a fresh share id and sends the page on to "/?share=<id>", where the app reads them
-// (src/platform/keptShares.web.ts) and removes them. Loaded into the generated sw.js with
+// (src/platform/share/keptShares.web.ts) and removes them. Loaded into the generated sw.js with
 // importScripts (tools/build-web.mjs), so it is plain JavaScript for a worker.
 //
 // The layout of a kept share, which the app's reader relies on:

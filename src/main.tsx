@@ -5,7 +5,7 @@ import { loadVocabulary } from "./i18n/loadedVocabularies";
 import { deviceLocale } from "./platform/deviceLocale";
 import { log } from "./platform/log";
 import { preferences } from "./platform/preferences";
-import { touchQuirks } from "./platform/touchQuirks";
+import { touchQuirks } from "./platform/touch/touchQuirks";
 import { AppRoot, type StartUp } from "./shell/AppRoot";
 import { NavigationService, installNavigationService } from "./navigation/NavigationService";
 import { openAppPrefs, type AppPrefs } from "./store/AppPrefs";

@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import path from "node:path";
 
-import { ASSET_ADDRESS_ALIASES } from "../src/components/bundledAssets";
+import { ASSET_ADDRESS_ALIASES } from "../src/components/markdown/bundledAssets";
 import { ASSET_PATHS } from "../tools/assets/manifest";
 
 const ROOT = path.resolve(__dirname, "..");

@@ -29,7 +29,7 @@ jest.mock("react-native-keyboard-controller", () =>
 
 // Most pages offer "Read aloud" once the phone says it has a voice; screen tests run without
 // one unless they ask for it (see ReadAloudButton.test.tsx).
-jest.mock("../src/platform/speech", () => ({
+jest.mock("../src/platform/speech/speech", () => ({
   speech: {
     isAvailable: () => Promise.resolve(false),
     speak: () => undefined,

@@ -1,8 +1,8 @@
 import { MD2Colors } from "react-native-paper";
 
-import { INACTIVE } from "../src/screens/exercises/TabsTabBar";
-import { GREEN, RED } from "../src/screens/exercises/MenuChoicesList";
-import { CHECKED_GREEN } from "../src/components/CheckedFieldTile";
+import { INACTIVE } from "../src/screens/exercises/appBarsAndTabs/TabsTabBar";
+import { GREEN, RED } from "../src/screens/exercises/navigationPatterns/MenuChoicesList";
+import { CHECKED_GREEN } from "../src/components/checkedFields/CheckedFieldTile";
 import { TILE_COLOURS } from "../src/components/LongList";
 import { cardColours, contrastRatio, failingPairs, textPairs } from "./contrast";
 

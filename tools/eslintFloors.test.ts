@@ -19,15 +19,15 @@ async function isBlocked(file: string, specifier: string): Promise<boolean> {
 
 describe("the floors of src", () => {
   it.each([
-    ["src/store/fixture.ts", "../components/ResultCard", true],
+    ["src/store/fixture.ts", "../components/exerciseFrame/ResultCard", true],
     ["src/routes/fixture.ts", "../navigation/linking", true],
-    ["src/ui/fixture.ts", "../screens/exercises/tapFamily", true],
-    ["src/components/fixture.tsx", "../screens/exercises/tapFamily", true],
+    ["src/ui/fixture.ts", "../screens/exercises/gestures/tapFamily", true],
+    ["src/components/fixture.tsx", "../screens/exercises/gestures/tapFamily", true],
     ["src/screens/fixture.tsx", "../navigation/linking", true],
     ["src/navigation/fixture.ts", "../shell/useShareHook", true],
-    ["src/screens/fixture.tsx", "../components/ResultCard", false],
+    ["src/screens/fixture.tsx", "../components/exerciseFrame/ResultCard", false],
     ["src/components/fixture.tsx", "../store/AppPrefs", false],
-    ["src/store/fixture.test.ts", "../components/ResultCard", false],
+    ["src/store/fixture.test.ts", "../components/exerciseFrame/ResultCard", false],
   ])("%s importing %s is blocked: %s", async (file, specifier, blocked) => {
     expect(await isBlocked(file, specifier)).toBe(blocked);
   });

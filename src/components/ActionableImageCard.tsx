@@ -10,7 +10,7 @@ import {
 import { Card, List } from "react-native-paper";
 
 import { pageFontSize } from "../ui/textScale";
-import { bundledAsset, intrinsicSize } from "./bundledAssets";
+import { bundledAsset, intrinsicSize } from "./markdown/bundledAssets";
 
 type Props = {
   title: string;

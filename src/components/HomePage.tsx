@@ -4,15 +4,15 @@ import { Appbar } from "react-native-paper";
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
-import { pressAtRelease } from "../platform/pressAtRelease";
+import { pressAtRelease } from "../platform/touch/pressAtRelease";
 import { useRouter } from "../routes/useRouter";
 import { headingProps } from "../ui/headingProps";
-import { AppBarTitle } from "./AppBarTitle";
+import { AppBarTitle } from "./exerciseFrame/AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
-import { InfoCard } from "./InfoCard";
-import { ReadAloudButton } from "./ReadAloudButton";
-import { ReadAloudPage } from "./ReadAloudPage";
-import { ReadAloudText } from "./ReadAloudText";
+import { InfoCard } from "./markdown/InfoCard";
+import { ReadAloudButton } from "./readAloud/ReadAloudButton";
+import { ReadAloudPage } from "./readAloud/ReadAloudPage";
+import { ReadAloudText } from "./readAloud/ReadAloudText";
 
 type Props = {
   /** The app bar's title. */

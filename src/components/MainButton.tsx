@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
-import { pressAtRelease } from "../platform/pressAtRelease";
+import { pressAtRelease } from "../platform/touch/pressAtRelease";
 import { pageFontSize } from "../ui/textScale";
 
 type Props = { text: string; action: () => void };

@@ -7,7 +7,7 @@ import { useTheme } from "react-native-paper";
 import { SnackbarHost } from "../components/SnackbarHost";
 import { useReducedMotion } from "../components/useReducedMotion";
 import { useVocabulary } from "../i18n/useVocabulary";
-import { pageSlide } from "../platform/pageSlide";
+import { pageSlide } from "../platform/page/pageSlide";
 import { allRouteKeys, routes, type RouteName } from "../routes/routes";
 import type { NavigatorKey } from "./NavigationService";
 import { ArrivingPage } from "./ArrivingPage";

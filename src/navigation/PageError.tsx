@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 import { Appbar, Button, Text } from "react-native-paper";
 
-import { AppBarTitle } from "../components/AppBarTitle";
+import { AppBarTitle } from "../components/exerciseFrame/AppBarTitle";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { routes } from "../routes/routes";
 import { useRouter } from "../routes/useRouter";

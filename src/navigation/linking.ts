@@ -5,7 +5,7 @@ import type {
   NavigationState,
 } from "@react-navigation/native";
 
-import { browserHistory } from "../platform/browserHistory";
+import { browserHistory } from "../platform/history/browserHistory";
 import { asLoadingIndicatorsArguments } from "../routes/LoadingIndicatorsArguments";
 import { isRouteName, pagesBelow, routes, type RouteName } from "../routes/routes";
 

@@ -62,88 +62,100 @@ export const screens: Partial<Record<RouteKey, Screen>> = {
   featuredApps: lazyScreen(() => import("../screens/featuredApps/FeaturedApps"), "FeaturedApps"),
   commonIcons: lazyScreen(() => import("../screens/commonIcons/CommonIcons"), "CommonIcons"),
   // gesture routes
-  tap: lazyScreen(() => import("../screens/exercises/TapExerciseScreen"), "TapExerciseScreen"),
+  tap: lazyScreen(
+    () => import("../screens/exercises/gestures/TapExerciseScreen"),
+    "TapExerciseScreen",
+  ),
   longPress: lazyScreen(
-    () => import("../screens/exercises/LongPressExerciseScreen"),
+    () => import("../screens/exercises/gestures/LongPressExerciseScreen"),
     "LongPressExerciseScreen",
   ),
   doubleTap: lazyScreen(
-    () => import("../screens/exercises/DoubleTapExerciseScreen"),
+    () => import("../screens/exercises/gestures/DoubleTapExerciseScreen"),
     "DoubleTapExerciseScreen",
   ),
-  drag: lazyScreen(() => import("../screens/exercises/DragExerciseScreen"), "DragExerciseScreen"),
-  zoom: lazyScreen(() => import("../screens/exercises/ZoomExerciseScreen"), "ZoomExerciseScreen"),
+  drag: lazyScreen(
+    () => import("../screens/exercises/gestures/DragExerciseScreen"),
+    "DragExerciseScreen",
+  ),
+  zoom: lazyScreen(
+    () => import("../screens/exercises/gestures/ZoomExerciseScreen"),
+    "ZoomExerciseScreen",
+  ),
   scrolling: lazyScreen(
-    () => import("../screens/exercises/ScrollingExerciseScreen"),
+    () => import("../screens/exercises/gestures/ScrollingExerciseScreen"),
     "ScrollingExerciseScreen",
   ),
   // navigation pattern routes
   navigationDrawer: lazyScreen(
-    () => import("../screens/exercises/NavigationDrawerExerciseScreen"),
+    () => import("../screens/exercises/navigationPatterns/NavigationDrawerExerciseScreen"),
     "NavigationDrawerExerciseScreen",
   ),
   theMenu: lazyScreen(
-    () => import("../screens/exercises/TheMenuExerciseScreen"),
+    () => import("../screens/exercises/navigationPatterns/TheMenuExerciseScreen"),
     "TheMenuExerciseScreen",
   ),
   dialogs: lazyScreen(
-    () => import("../screens/exercises/DialogsExerciseScreen"),
+    () => import("../screens/exercises/navigationPatterns/DialogsExerciseScreen"),
     "DialogsExerciseScreen",
   ),
   applicationBars: lazyScreen(
-    () => import("../screens/exercises/ApplicationBarsExerciseScreen"),
+    () => import("../screens/exercises/appBarsAndTabs/ApplicationBarsExerciseScreen"),
     "ApplicationBarsExerciseScreen",
   ),
-  tabs: lazyScreen(() => import("../screens/exercises/TabsExerciseScreen"), "TabsExerciseScreen"),
+  tabs: lazyScreen(
+    () => import("../screens/exercises/appBarsAndTabs/TabsExerciseScreen"),
+    "TabsExerciseScreen",
+  ),
   // controls and feedback routes
   buttonsAndLinks: lazyScreen(
-    () => import("../screens/exercises/ButtonsAndLinksExerciseScreen"),
+    () => import("../screens/exercises/controls/ButtonsAndLinksExerciseScreen"),
     "ButtonsAndLinksExerciseScreen",
   ),
   feedback: lazyScreen(
-    () => import("../screens/exercises/FeedbackExerciseScreen"),
+    () => import("../screens/exercises/controls/FeedbackExerciseScreen"),
     "FeedbackExerciseScreen",
   ),
   feedbackDemo: lazyScreen(
-    () => import("../screens/exercises/LoadingIndicators"),
+    () => import("../screens/exercises/controls/LoadingIndicators"),
     "LoadingIndicators",
   ),
   // keyboard and cursor routes
   keyboard1: lazyScreen(
-    () => import("../screens/exercises/KeyboardExerciseScreen1"),
+    () => import("../screens/exercises/keyboard/KeyboardExerciseScreen1"),
     "KeyboardExerciseScreen1",
   ),
   keyboard2: lazyScreen(
-    () => import("../screens/exercises/KeyboardExerciseScreen2"),
+    () => import("../screens/exercises/keyboard/KeyboardExerciseScreen2"),
     "KeyboardExerciseScreen2",
   ),
   keyboard3: lazyScreen(
-    () => import("../screens/exercises/KeyboardExerciseScreen3"),
+    () => import("../screens/exercises/keyboard/KeyboardExerciseScreen3"),
     "KeyboardExerciseScreen3",
   ),
   keyboard4: lazyScreen(
-    () => import("../screens/exercises/KeyboardExerciseScreen4"),
+    () => import("../screens/exercises/keyboard/KeyboardExerciseScreen4"),
     "KeyboardExerciseScreen4",
   ),
   cursor1: lazyScreen(
-    () => import("../screens/exercises/CursorExerciseScreen1"),
+    () => import("../screens/exercises/cursor/CursorExerciseScreen1"),
     "CursorExerciseScreen1",
   ),
   cursor2: lazyScreen(
-    () => import("../screens/exercises/CursorExerciseScreen2"),
+    () => import("../screens/exercises/cursor/CursorExerciseScreen2"),
     "CursorExerciseScreen2",
   ),
   cursor3: lazyScreen(
-    () => import("../screens/exercises/CursorExerciseScreen3"),
+    () => import("../screens/exercises/cursor/CursorExerciseScreen3"),
     "CursorExerciseScreen3",
   ),
   // share routes
   share1: lazyScreen(
-    () => import("../screens/exercises/ShareExerciseScreen1"),
+    () => import("../screens/exercises/share/ShareExerciseScreen1"),
     "ShareExerciseScreen1",
   ),
   share2: lazyScreen(
-    () => import("../screens/exercises/ShareExerciseScreen2"),
+    () => import("../screens/exercises/share/ShareExerciseScreen2"),
     "ShareExerciseScreen2",
   ),
 };

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from "@react-navigation/stack";
 import { useContext, useLayoutEffect, useRef, type RefObject } from "react";
 import type { View } from "react-native";
 
-import { pageSlide } from "../platform/pageSlide";
+import { pageSlide } from "../platform/page/pageSlide";
 import { reducedMotion } from "../platform/reducedMotion";
 import { PAGE_TRANSITION_MS, slideEasingCss } from "./pageTransition";
 import { StartUpContext } from "./startUp";

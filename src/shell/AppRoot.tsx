@@ -3,8 +3,8 @@ import { StyleSheet } from "react-native";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { KeyboardAvoidanceRoot } from "../components/KeyboardAvoidanceRoot";
-import { windowMetrics } from "../platform/windowMetrics";
+import { KeyboardAvoidanceRoot } from "../components/keyboardAvoidance/KeyboardAvoidanceRoot";
+import { windowMetrics } from "../platform/page/windowMetrics";
 import type { AppPrefs } from "../store/AppPrefs";
 import { AppPrefsContext } from "../store/AppPrefsContext";
 import { MyApp } from "./MyApp";

@@ -3,7 +3,7 @@ import { useMemo, useState } from "react";
 import { resolveLocale } from "../i18n/AppLocalizationsDelegate";
 import { deviceLocale } from "../platform/deviceLocale";
 import { log } from "../platform/log";
-import { windowMetrics } from "../platform/windowMetrics";
+import { windowMetrics } from "../platform/page/windowMetrics";
 import { AppNavigator } from "../navigation/AppNavigator";
 import { navigationService } from "../navigation/NavigationService";
 import { createRouteGenerator } from "../navigation/routeGenerator";

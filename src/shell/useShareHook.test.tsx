@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react-native";
 
-import { createShareReceiver } from "../platform/createShareReceiver";
+import { createShareReceiver } from "../platform/share/createShareReceiver";
 import type { SharedItem, ShareReceiverFacility } from "../platform/types";
 import type { ShareExerciseScreen2Arguments } from "../routes/ShareExerciseScreen2Arguments";
 import type { AppPrefs } from "../store/AppPrefs";
@@ -235,7 +235,7 @@ describe("the share hook", () => {
 
 const mockReceiver = new FakeReceiver();
 
-jest.mock("../platform/shareReceiver", () => ({
+jest.mock("../platform/share/shareReceiver", () => ({
   get shareReceiver() {
     return mockReceiver;
   },

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 
 import { log } from "../platform/log";
-import { shareReceiver } from "../platform/shareReceiver";
+import { shareReceiver } from "../platform/share/shareReceiver";
 import type { SharedItem, ShareReceiverFacility } from "../platform/types";
 import {
   shareArguments,

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { MarkdownView } from "../components/MarkdownView";
+import { MarkdownView } from "../components/markdown/MarkdownView";
 
 describe("code blocks in Markdown", () => {
   it("show their lines as plain text", () => {

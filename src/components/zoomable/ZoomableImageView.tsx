@@ -11,7 +11,7 @@ import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { intrinsicSize, type Size } from "../bundledAssets";
+import { intrinsicSize, type Size } from "../markdown/bundledAssets";
 import { clampOffset, clampScale } from "./bounds";
 import type { ZoomableViewController } from "./ZoomableViewController";
 

@@ -4,7 +4,7 @@ import { List, TouchableRipple, useTheme } from "react-native-paper";
 
 import type { VocabularyText } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { pressAtRelease } from "../../platform/pressAtRelease";
+import { pressAtRelease } from "../../platform/touch/pressAtRelease";
 import { MaterialIcon } from "../../ui/icons/MaterialIcon";
 import { pageFontSize } from "../../ui/textScale";
 import type { RouteName } from "../../routes/routes";

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from "react-native";
 
-import { bundledAsset, intrinsicSize } from "../../components/bundledAssets";
+import { bundledAsset, intrinsicSize } from "../../components/markdown/bundledAssets";
 import { urlLauncher } from "../../platform/urlLauncher";
 
 type Props = {

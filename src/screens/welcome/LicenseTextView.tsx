@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { ActivityIndicator, Appbar, Text } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { backButton } from "../../platform/backButton";
+import { backButton } from "../../platform/history/backButton";
 import { loadLicenseText } from "./loadLicenseText";
 
 export type LicenseEntry = { name: string; version: string; license: string };

@@ -10,7 +10,9 @@ import { loadLicenseText, reflowLicenseText } from "./loadLicenseText";
 import licenseTexts from "./licenseTexts.json";
 import licenses from "./licenses.json";
 
-jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
+jest.mock("../../platform/history/backButton", () =>
+  jest.requireActual("../../../test/fakeBackButton"),
+);
 
 const texts: Record<string, string> = licenseTexts;
 

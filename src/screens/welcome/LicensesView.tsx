@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from "react-native";
 import { Appbar, List, Portal } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { backButton } from "../../platform/backButton";
+import { backButton } from "../../platform/history/backButton";
 import { pageFontSize } from "../../ui/textScale";
 import { LicenseTextView, type LicenseEntry } from "./LicenseTextView";
 import licenses from "./licenses.json";

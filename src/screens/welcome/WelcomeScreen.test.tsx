@@ -16,7 +16,9 @@ jest.mock("../../platform/packageInfo", () => ({
   packageInfo: { getPackageInfo: jest.fn(async () => ({ version: "1.4.0", buildNumber: "12" })) },
 }));
 
-jest.mock("../../platform/backButton", () => jest.requireActual("../../../test/fakeBackButton"));
+jest.mock("../../platform/history/backButton", () =>
+  jest.requireActual("../../../test/fakeBackButton"),
+);
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
 const getPackageInfo = packageInfo.getPackageInfo as jest.Mock;

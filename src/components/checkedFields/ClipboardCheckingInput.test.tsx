@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import type { FakeClipboard } from "../../../test/fakeClipboard";
+import { openTestPrefs } from "../../../test/openTestPrefs";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { clipboard as platformClipboard } from "../../platform/clipboard";
+import { ClipboardCheckingInput } from "./ClipboardCheckingInput";
+
+jest.mock("../../platform/clipboard", () => {
+  const { FakeClipboard } = jest.requireActual("../../../test/fakeClipboard");
+  return { clipboard: new FakeClipboard() };
+});
+
+const clipboard = platformClipboard as FakeClipboard;
+const SENTENCE = "My favorite fruits are: banana, melon, apple, orange!";
+const MELON = SENTENCE.indexOf("melon");
+
+beforeEach(() => clipboard.reset());
+
+async function renderInput() {
+  const { prefs } = await openTestPrefs();
+  const onMatched = jest.fn();
+  const view = renderWithProviders(
+    <ClipboardCheckingInput
+      label="Message"
+      text={SENTENCE}
+      expectedText="melon"
+      onMatched={onMatched}
+      testID="field"
+    />,
+    { prefs },
+  );
+  // Let the first clipboard read finish.
+  await act(async () => undefined);
+  return { ...view, onMatched };
+}
+
+async function selectAndCopy(start: number, end: number) {
+  await act(async () => {
+    fireEvent(screen.getByTestId("field-input"), "selectionChange", {
+      nativeEvent: { selection: { start, end } },
+    });
+  });
+}
+
+const markShown = () => screen.queryByTestId("checked-field-mark") != null;
+
+describe("ClipboardCheckingInput", () => {
+  it("matches at once when the clipboard already holds the text", async () => {
+    clipboard.text = "melon";
+    const { onMatched } = await renderInput();
+    expect(markShown()).toBe(true);
+    expect(onMatched).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["nothing", null],
+    ["the word with a capital", "Melon"],
+    ["the word after a space", " melon"],
+    ["the word and its comma", "melon,"],
+  ])("does not match a clipboard holding %s", async (_name, text) => {
+    clipboard.text = text;
+    const { onMatched } = await renderInput();
+    await selectAndCopy(MELON, MELON + 5);
+    expect(markShown()).toBe(false);
+    expect(onMatched).not.toHaveBeenCalled();
+  });
+
+  it("notices a copy only at the next change of selection in the field", async () => {
+    const { onMatched } = await renderInput();
+    clipboard.text = "melon";
+    expect(markShown()).toBe(false);
+
+    await selectAndCopy(MELON, MELON);
+    expect(markShown()).toBe(true);
+    expect(onMatched).toHaveBeenCalledTimes(1);
+    expect(clipboard.reads).toBe(2);
+  });
+
+  it("reports each read that finds the text, also reads that overlap", async () => {
+    const { onMatched } = await renderInput();
+    clipboard.holdReads = true;
+    await selectAndCopy(MELON, MELON + 5);
+    await selectAndCopy(MELON, MELON);
+    clipboard.text = "melon";
+    await act(async () => clipboard.finishReads());
+    expect(onMatched).toHaveBeenCalledTimes(2);
+  });
+
+  it("ignores a read that finishes after the field has gone", async () => {
+    clipboard.holdReads = true;
+    clipboard.text = "melon";
+    const { onMatched, unmount } = await renderInput();
+    unmount();
+    await act(async () => clipboard.finishReads());
+    expect(onMatched).not.toHaveBeenCalled();
+  });
+});

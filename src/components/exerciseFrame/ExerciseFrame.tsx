@@ -1,0 +1,109 @@
+import { NavigationContext } from "@react-navigation/native";
+import { forwardRef, useContext, type ReactNode } from "react";
+import { StyleSheet, View, type ScrollView } from "react-native";
+import { Appbar, Button } from "react-native-paper";
+
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { pressAtRelease } from "../../platform/touch/pressAtRelease";
+import { useRouter } from "../../routes/useRouter";
+import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import { AppBarTitle } from "./AppBarTitle";
+import { HorizontalDivider } from "../HorizontalDivider";
+import { KeyboardAwareScroll } from "../keyboardAvoidance/KeyboardAwareScroll";
+import { ReadAloudButton } from "../readAloud/ReadAloudButton";
+import { ReadAloudPage } from "../readAloud/ReadAloudPage";
+
+type Props = {
+  /** The exercise's name, such as "1.1. Tap". */
+  title: string;
+  /** The exercise's route, which is also the key of its completion in the store. */
+  route: string;
+  children: ReactNode;
+  /** Replaces the plain pop of the "Back" button and of the app bar's back arrow. */
+  onBack?: () => void;
+  /** Replaces "Back" on the button, for a page that says where it returns to. */
+  backLabel?: string;
+  /**
+   * What the app bar shows at its start, such as a drawer's menu icon, in place of the back
+   * arrow that a pushed page has otherwise.
+   */
+  leading?: ReactNode;
+  /** The app bar's controls at its end, after "Read aloud", such as a "⋮" menu. */
+  actions?: ReactNode;
+  /** How many icon buttons `leading` and `actions` put in the bar, so the title fits beside them. */
+  icons?: number;
+};
+
+/**
+ * The frame every exercise shares: the app bar with the title (and " (completed)" once the
+ * store holds the route), between the back arrow or the page's own leading control and its
+ * actions, a scrolling body with a margin of 20, and the "Back" button.
+ */
+export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFrame(
+  { title, route, children, onBack, backLabel, leading, actions, icons = 0 },
+  scrollRef,
+) {
+  const v = useVocabulary();
+  const router = useRouter();
+  const completed = useExerciseCompleted(route);
+  // A pushed page has the app bar's back arrow too, as every page of the phone does.
+  const canGoBack = useContext(NavigationContext)?.canGoBack() ?? false;
+  const backArrow = leading == null && canGoBack;
+  const back = onBack ?? router.pop;
+  return (
+    <ReadAloudPage>
+      <View style={styles.page}>
+        <Appbar.Header role="banner">
+          {backArrow ? (
+            <Appbar.Action
+              icon="arrow_back"
+              {...pressAtRelease.handlers(back)}
+              accessibilityLabel={v.navigateUp}
+            />
+          ) : (
+            leading
+          )}
+          <AppBarTitle
+            title={completed ? title + v.completedSuffix : title}
+            longest={title + v.completedSuffix}
+            // The "Read aloud" button's room is kept, so the title stays put when it appears.
+            icons={icons + (backArrow ? 1 : 0) + 1}
+          />
+          <ReadAloudButton />
+          {actions}
+        </Appbar.Header>
+        {/* On the phone the gesture library's scroll view, so a drag or a pinch inside the page
+          wins over scrolling; on every platform it keeps the focused field and its verdict in
+          sight above the keyboard. It hands out the platform's own scroll view as its ref. */}
+        <KeyboardAwareScroll
+          ref={scrollRef}
+          // The page's one main region: everything under the app bar.
+          role="main"
+          contentContainerStyle={styles.body}
+          persistentScrollbar
+          // A tap on a button while the keyboard is up presses the button at once.
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+          <HorizontalDivider height={20} />
+          <Button
+            mode="contained"
+            icon="arrow_back"
+            {...pressAtRelease.handlers(back)}
+            style={styles.backButton}
+          >
+            {backLabel ?? v.back}
+          </Button>
+          <HorizontalDivider height={20} />
+        </KeyboardAwareScroll>
+      </View>
+    </ReadAloudPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: "#FFFFFF" },
+  body: { paddingHorizontal: 20, paddingTop: 8 },
+  // At its own width at the start, as the page's other buttons are.
+  backButton: { alignSelf: "flex-start" },
+});

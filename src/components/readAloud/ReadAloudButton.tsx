@@ -1,0 +1,70 @@
+import { NavigationContext } from "@react-navigation/native";
+import { useContext, useEffect, useRef, useState } from "react";
+import { Appbar } from "react-native-paper";
+
+import { useVocabulary } from "../../i18n/useVocabulary";
+import { speech } from "../../platform/speech/speech";
+import { ReadAloudContext } from "./ReadAloudContext";
+import { useReadAloudAvailable } from "./useReadAloudAvailable";
+
+/**
+ * The app bar's speaker: reads the page's cards and instructions aloud, and while it reads it
+ * is "Stop". The reading ends when the page closes or another page opens over it. Where the
+ * phone has no voice there is no button.
+ */
+export function ReadAloudButton() {
+  const v = useVocabulary();
+  const texts = useContext(ReadAloudContext);
+  const navigation = useContext(NavigationContext);
+  const available = useReadAloudAvailable();
+  const [reading, setReading] = useState(false);
+  const readingNow = useRef(false);
+
+  // Leaving the page, by closing it or by opening another over it, ends the reading.
+  useEffect(() => {
+    if (!reading || navigation == null) return;
+    return navigation.addListener("blur", () => {
+      speech.stop();
+      readingNow.current = false;
+      setReading(false);
+    });
+  }, [reading, navigation]);
+
+  // Only this page's own reading is stopped, never one that the page below has begun since.
+  useEffect(
+    () => () => {
+      if (readingNow.current) speech.stop();
+      readingNow.current = false;
+    },
+    [],
+  );
+
+  if (!available) return null;
+
+  function toggle() {
+    if (reading) {
+      speech.stop();
+      readingNow.current = false;
+      setReading(false);
+      return;
+    }
+    readingNow.current = true;
+    setReading(true);
+    speech.speak(texts?.text() ?? "", {
+      onDone: () => {
+        if (!readingNow.current) return;
+        readingNow.current = false;
+        setReading(false);
+      },
+    });
+  }
+
+  return (
+    <Appbar.Action
+      icon={reading ? "stop" : "volume_up"}
+      onPress={toggle}
+      accessibilityLabel={reading ? v.readAloudStop : v.readAloud}
+      testID="read-aloud"
+    />
+  );
+}

@@ -1,0 +1,97 @@
+import { Asset } from "expo-asset";
+
+import { clipboard } from "../clipboard.web";
+import { log } from "../log";
+import { fileNameOf, mediaTypeOf, reasonOf } from "./shareOutFiles";
+import type { PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
+
+// The browser's share sheet is Web Share, which most desktop browsers lack. There a text goes
+// to the clipboard and a file is downloaded, so the reader still gets the content.
+
+// How long a downloaded file's address stays valid: the download has long started by then.
+const DOWNLOAD_ADDRESS_MS = 60_000;
+
+type Sharer = {
+  share(data: ShareData): Promise<void>;
+  canShare?: (data: ShareData) => boolean;
+};
+
+function sharer(): Sharer | null {
+  const candidate = globalThis.navigator as Partial<Sharer> | undefined;
+  return typeof candidate?.share === "function" ? (candidate as Sharer) : null;
+}
+
+/** Whether the browser's share sheet takes this content; a browser without the check takes text. */
+function accepts(target: Sharer, data: ShareData, unchecked: boolean): boolean {
+  try {
+    return target.canShare == null ? unchecked : target.canShare(data);
+  } catch {
+    return false;
+  }
+}
+
+const isCancel = (error: unknown) => (error as { name?: unknown } | null)?.name === "AbortError";
+
+/** Offers data on the share sheet: null when the sheet failed and the fallback should run. */
+async function offer(target: Sharer, data: ShareData, what: string): Promise<ShareOutcome | null> {
+  try {
+    await target.share(data);
+    return "shared";
+  } catch (error) {
+    // The reader closed the sheet: that still counts as having shared.
+    if (isCancel(error)) return "cancelled";
+    log(`Could not share ${what}: ${reasonOf(error)}`);
+    return null;
+  }
+}
+
+async function assetFile(asset: PackagedAsset, name: string): Promise<File> {
+  const response = await fetch(Asset.fromModule(asset.module).uri);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new File([await response.arrayBuffer()], name, { type: mediaTypeOf(name) });
+}
+
+function download(file: File): boolean {
+  try {
+    const address = URL.createObjectURL(file);
+    // The link stays out of the page: a click so soon after a tap would be taken for the tap's
+    // echo by the page's own click filter (touchQuirks) and dropped.
+    const link = document.createElement("a");
+    link.href = address;
+    link.download = file.name;
+    link.click();
+    setTimeout(() => URL.revokeObjectURL(address), DOWNLOAD_ADDRESS_MS);
+    return true;
+  } catch (error) {
+    log(`Could not download ${file.name}: ${reasonOf(error)}`);
+    return false;
+  }
+}
+
+export const shareOut = {
+  async shareText(text: string): Promise<ShareOutcome> {
+    const target = sharer();
+    if (target != null && accepts(target, { text }, true)) {
+      const outcome = await offer(target, { text }, "a text");
+      if (outcome != null) return outcome;
+    }
+    return (await clipboard.writeText(text)) ? "copied" : "failed";
+  },
+
+  async shareFile(asset: PackagedAsset, text: string): Promise<ShareOutcome> {
+    const name = fileNameOf(asset.path);
+    let file: File;
+    try {
+      file = await assetFile(asset, name);
+    } catch (error) {
+      log(`Could not read ${asset.path}: ${reasonOf(error)}`);
+      return "failed";
+    }
+    const target = sharer();
+    if (target != null && accepts(target, { files: [file] }, false)) {
+      const outcome = await offer(target, { files: [file], text }, name);
+      if (outcome != null) return outcome;
+    }
+    return download(file) ? "downloaded" : "failed";
+  },
+} satisfies ShareOutFacility;

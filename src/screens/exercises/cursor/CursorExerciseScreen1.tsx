@@ -1,0 +1,45 @@
+import { HorizontalDivider } from "../../../components/HorizontalDivider";
+import { InfoCard } from "../../../components/markdown/InfoCard";
+import {
+  TaskListExerciseFrame,
+  type ExerciseTasks,
+} from "../../../components/exerciseFrame/TaskListExerciseFrame";
+import { TypingTask } from "../../../components/checkedFields/TypingTask";
+import { useVocabulary } from "../../../i18n/useVocabulary";
+import type { ScreenProps } from "../../../routes/routes";
+
+const TASK_COUNT = 2;
+
+/**
+ * Two sentences to correct where they are wrong: the learner places the cursor by tapping
+ * and inserts or deletes there. The fields are the phone's own, so is the cursor.
+ */
+export function CursorExerciseScreen1({ route }: ScreenProps) {
+  const v = useVocabulary();
+
+  const task = ({ finishTask }: ExerciseTasks, index: number, spaceAfter: number) => (
+    <TypingTask
+      key={index}
+      instruction={v.exercise11p1_instructions[index]}
+      initialText={v.exercise11p1_initialTexts[index]}
+      expectedText={v.exercise11p1_expectedTexts[index]}
+      isCorrection
+      onMatched={() => finishTask(index)}
+      testID={`task-${index}`}
+      spaceAfter={[spaceAfter]}
+    />
+  );
+
+  return (
+    <TaskListExerciseFrame title={v.exercise11p1_title} route={route} taskCount={TASK_COUNT}>
+      {(tasks) => (
+        <>
+          <InfoCard text={(voc) => voc.exercise11p1_intro} />
+          <HorizontalDivider height={20} />
+          {task(tasks, 0, 40)}
+          {task(tasks, 1, 20)}
+        </>
+      )}
+    </TaskListExerciseFrame>
+  );
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet } from "react-native";
+import { Button, Dialog, Portal, Text } from "react-native-paper";
+
+import { CountingResultCard } from "../../../components/exerciseFrame/CountingResultCard";
+import { ExerciseFrame } from "../../../components/exerciseFrame/ExerciseFrame";
+import { HorizontalDivider } from "../../../components/HorizontalDivider";
+import { InfoCard } from "../../../components/markdown/InfoCard";
+import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
+import { useSnackbar } from "../../../components/useSnackbar";
+import { useVocabulary } from "../../../i18n/useVocabulary";
+import { backButton } from "../../../platform/history/backButton";
+import type { ScreenProps } from "../../../routes/routes";
+
+const GOAL = 2;
+const HINT_MS = 3000;
+
+type OpenDialog = "basic" | "information" | null;
+
+const addOne = (count: number) => count + 1;
+// Recorded at the close that brings the count to two, and not again at later ones.
+const isComplete = (count: number) => count >= GOAL;
+
+/**
+ * The dialog lesson: a basic dialog that is left through its buttons, and an information
+ * dialog that is left by a tap on the darkened area around it (or the back action).
+ */
+export function DialogsExerciseScreen({ route }: ScreenProps) {
+  const v = useVocabulary();
+  const snackbar = useSnackbar();
+  const [shown, setShown] = useState<OpenDialog>(null);
+  const [count, countClose] = useExerciseProgress(route, addOne, 0, isComplete);
+
+  // What is open right now, so a second close of the same dialog (a double tap on the
+  // darkened area while it fades) is not counted twice.
+  const open = useRef<OpenDialog>(null);
+  const show = (dialog: OpenDialog) => {
+    open.current = dialog;
+    setShown(dialog);
+  };
+  /** Closes the dialog on show, counting the close when it was the expected way out. */
+  const dialogDismiss = (counted: boolean) => {
+    if (open.current == null) return;
+    show(null);
+    if (counted) countClose();
+  };
+  const closeBasic = () => dialogDismiss(true);
+  // The back action leaves the basic dialog too, but that is not its way out.
+  const backOutOfBasic = () => dialogDismiss(false);
+  // Any way out of the information dialog but its button is the expected one.
+  const dismissInformation = () => dialogDismiss(true);
+
+  // Escape in the browser; on the phone the dialog hears the back button itself and does the same.
+  const onBack = useRef<() => boolean>(() => false);
+  useEffect(() => {
+    onBack.current = () => {
+      if (open.current === "basic") backOutOfBasic();
+      else dismissInformation();
+      return true;
+    };
+  });
+  useEffect(() => {
+    if (shown == null) return;
+    return backButton.onBackPress(() => onBack.current());
+  }, [shown]);
+
+  return (
+    <ExerciseFrame title={v.exercise5_title} route={route}>
+      <InfoCard text={(vocabulary) => vocabulary.exercise5_intro} />
+      <HorizontalDivider height={20} />
+      <Text variant="bodyLarge">{v.exercise5_instruction}</Text>
+      <HorizontalDivider height={10} />
+      <Button mode="contained" onPress={() => show("basic")} style={styles.opener}>
+        {v.exercise5_openBasic}
+      </Button>
+      <HorizontalDivider height={10} />
+      <Button mode="contained" onPress={() => show("information")} style={styles.opener}>
+        {v.exercise5_openInformation}
+      </Button>
+      <HorizontalDivider height={10} />
+      <CountingResultCard
+        goals={{ closed: GOAL }}
+        counts={{ closed: count }}
+        text={(vocabulary, counts) => vocabulary.exercise5_DialogGood(counts.closed)}
+      />
+      {/* The frame's own spacer of 20 follows, making 30 above the Back button. */}
+      <HorizontalDivider height={10} />
+      <Portal>
+        <Dialog
+          visible={shown === "basic"}
+          dismissable={false}
+          dismissableBackButton
+          onDismiss={backOutOfBasic}
+          testID="basic-dialog"
+        >
+          <Dialog.Title>{v.exercise5_basicTitle}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{v.exercise5_basicContent}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={closeBasic}>{v.exercise5_cancel}</Button>
+            <Button onPress={closeBasic}>{v.exercise5_ok}</Button>
+          </Dialog.Actions>
+        </Dialog>
+        <Dialog
+          visible={shown === "information"}
+          onDismiss={dismissInformation}
+          testID="information-dialog"
+        >
+          <Dialog.Title>{v.exercise5_informationTitle}</Dialog.Title>
+          <Dialog.Content>
+            {/* Its lines keep their breaks and the spaces they begin with. */}
+            <Text variant="bodyMedium">{v.exercise5_informationContent}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button
+              onPress={() =>
+                snackbar.show({
+                  message: v.exercise5_informationHint,
+                  duration: HINT_MS,
+                  mode: "queue",
+                })
+              }
+            >
+              {v.exercise5_ok}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </ExerciseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  // At its own width at the start, as the page's Back button is.
+  opener: { alignSelf: "flex-start" },
+});

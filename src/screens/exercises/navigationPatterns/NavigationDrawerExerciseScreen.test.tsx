@@ -1,0 +1,156 @@
+import { act, screen, userEvent, within } from "@testing-library/react-native";
+
+import { backListeners, pressPhoneBack } from "../../../../test/fakeBackButton";
+import { openTestPrefs } from "../../../../test/openTestPrefs";
+import { renderRoute } from "../../../../test/renderWithProviders";
+import type { AppPrefs } from "../../../store/AppPrefs";
+
+const ROUTE = "/exc/NavigationDrawerExerciseScreen";
+const TITLE = "2.1. Navigational drawer";
+
+jest.mock("../../../platform/history/backButton", () =>
+  jest.requireActual("../../../../test/fakeBackButton"),
+);
+
+let prefs: AppPrefs;
+let user: ReturnType<typeof userEvent.setup>;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  ({ prefs } = await openTestPrefs());
+  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openScreen() {
+  const rendered = await renderRoute(ROUTE, { prefs });
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  return rendered;
+}
+
+// A shut drawer is hidden from screen readers; the queries see only what a learner can reach.
+const drawer = () => screen.queryByTestId("navigation-drawer");
+const isDrawerOpen = () => drawer() != null;
+
+async function openDrawer() {
+  await user.press(screen.getByLabelText("Open navigation menu"));
+  expect(isDrawerOpen()).toBe(true);
+}
+
+async function selectEntry(label: string) {
+  await openDrawer();
+  await user.press(within(drawer()!).getByText(label));
+}
+
+describe("NavigationDrawerExerciseScreen", () => {
+  it("opens with the drawer shut, no result, and the menu icon in place of the back arrow", async () => {
+    await openScreen();
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(screen.getByText("Open the drawer and select an element five times!")).toBeOnTheScreen();
+    expect(isDrawerOpen()).toBe(false);
+    expect(screen.queryByLabelText("Navigate up")).toBeNull();
+    expect(screen.queryByTestId("result-card")).toBeNull();
+  });
+
+  it("lists the heading and the nine entries, with Home selected at first", async () => {
+    await openScreen();
+    await openDrawer();
+    const open = within(drawer()!);
+    expect(open.getByText("Navigational Drawer")).toBeOnTheScreen();
+    const labels = open
+      .getAllByRole("button")
+      .map((entry) => within(entry).getByText(/./).props.children);
+    expect(labels).toEqual([
+      "Home",
+      "Settings",
+      "Profile",
+      "Photos",
+      "Menu #4",
+      "Menu #5",
+      "Menu #6",
+      "Menu #7",
+      "Menu #8",
+    ]);
+    const selected = open.getAllByRole("button", { selected: true });
+    expect(selected).toHaveLength(1);
+    expect(within(selected[0]).getByText("Home")).toBeOnTheScreen();
+  });
+
+  it("completes at the fifth selection, the one already selected counting too", async () => {
+    await openScreen();
+    for (const [count, label] of [
+      [1, "Home"],
+      [2, "Home"],
+      [3, "Menu #6"],
+      [4, "Photos"],
+    ] as const) {
+      await selectEntry(label);
+      expect(isDrawerOpen()).toBe(false);
+      expect(screen.getByText(`Very good! You did that ${count} times!`)).toBeOnTheScreen();
+      expect(screen.getByTestId("result-card")).toBeOnTheScreen();
+    }
+    expect(prefs.isExerciseCompleted(ROUTE)).toBe(false);
+
+    await selectEntry("Settings");
+    expect(screen.getByText("Very good! You did that 5 times!")).toBeOnTheScreen();
+    expect(screen.getByTestId("result-card-completed")).toBeOnTheScreen();
+    expect(prefs.isExerciseCompleted(ROUTE)).toBe(true);
+    expect(screen.getByText(`${TITLE} (completed)`)).toBeOnTheScreen();
+
+    // The count goes on; the drawer shows the newest selection.
+    await selectEntry("Menu #8");
+    expect(screen.getByText("Very good! You did that 6 times!")).toBeOnTheScreen();
+    await openDrawer();
+    const selected = within(drawer()!).getByRole("button", { selected: true });
+    expect(within(selected).getByText("Menu #8")).toBeOnTheScreen();
+    expect(within(selected).getByTestId("icon-now_widgets_outlined")).toBeOnTheScreen();
+  });
+
+  it("confirms each selection in a snack bar that replaces the one before at once", async () => {
+    await openScreen();
+    await selectEntry("Menu #6");
+    expect(
+      within(screen.getByTestId("snackbar")).getByText("Good job! You have selected 'Menu #6'!"),
+    ).toBeOnTheScreen();
+    await selectEntry("Profile");
+    expect(screen.getAllByTestId("snackbar")).toHaveLength(1);
+    expect(screen.getByText("Good job! You have selected 'Profile'!")).toBeOnTheScreen();
+    expect(screen.queryByText("Good job! You have selected 'Menu #6'!")).toBeNull();
+    // It goes after the usual four seconds.
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.queryByTestId("snackbar")).toBeNull();
+  });
+
+  it.each([
+    [
+      "a tap on the shade beside it",
+      () => user.press(screen.getByLabelText("Close navigation menu")),
+    ],
+    ["the back button", pressPhoneBack],
+  ])("is closed without a selection by %s, which changes nothing", async (_name, close) => {
+    await openScreen();
+    await openDrawer();
+    await close();
+    expect(isDrawerOpen()).toBe(false);
+    expect(screen.queryByTestId("result-card")).toBeNull();
+    expect(screen.queryByTestId("snackbar")).toBeNull();
+    // The page is still there: the back button closed only the drawer.
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
+
+  it("leaves the back button alone while the drawer is shut", async () => {
+    await openScreen();
+    expect(backListeners).toHaveLength(0);
+    await openDrawer();
+    expect(backListeners).toHaveLength(1);
+  });
+
+  it("starts afresh on a new visit, keeping only the completion", async () => {
+    prefs.setExerciseCompleted(ROUTE);
+    await openScreen();
+    expect(screen.getByText(`${TITLE} (completed)`)).toBeOnTheScreen();
+    expect(screen.queryByTestId("result-card")).toBeNull();
+    expect(screen.queryByTestId("result-card-completed")).toBeNull();
+  });
+});

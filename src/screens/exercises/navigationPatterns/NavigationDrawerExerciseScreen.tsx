@@ -1,0 +1,77 @@
+import { useCallback, useState } from "react";
+import { Appbar, Text } from "react-native-paper";
+
+import { CountingResultCard } from "../../../components/exerciseFrame/CountingResultCard";
+import { ExerciseFrame } from "../../../components/exerciseFrame/ExerciseFrame";
+import { HorizontalDivider } from "../../../components/HorizontalDivider";
+import { InfoCard } from "../../../components/markdown/InfoCard";
+import { PageDrawer } from "../../../components/menus/PageDrawer";
+import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
+import { useSnackbar } from "../../../components/useSnackbar";
+import { useVocabulary } from "../../../i18n/useVocabulary";
+import type { ScreenProps } from "../../../routes/routes";
+import { NavigationDrawerContent } from "./NavigationDrawerContent";
+
+const GOAL = 5;
+
+type DrawerVisit = { selections: number; selectedIndex: number };
+
+const fresh: DrawerVisit = { selections: 0, selectedIndex: 0 };
+// Every selection counts, the one already selected too.
+const afterSelection = (visit: DrawerVisit, index: number): DrawerVisit => ({
+  selections: visit.selections + 1,
+  selectedIndex: index,
+});
+const isComplete = (visit: DrawerVisit) => visit.selections >= GOAL;
+
+/** The drawer lesson: open the drawer and pick one of its entries, five times. */
+export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
+  const v = useVocabulary();
+  const snackbar = useSnackbar();
+  const [open, setOpen] = useState(false);
+  const [visit, select] = useExerciseProgress(route, afterSelection, fresh, isComplete);
+
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const onSelect = (index: number) => {
+    select(index);
+    // Only the newest confirmation is worth reading, so it takes the place of the one before.
+    snackbar.show({ message: v.exercise3NavDraw_onTap(v.exercise3NavDraw_drawerItem(index)) });
+    setOpen(false);
+  };
+
+  return (
+    <PageDrawer
+      open={open}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
+      closeLabel={v.exercise3NavDraw_closeDrawer}
+      testID="navigation-drawer"
+      content={<NavigationDrawerContent selectedIndex={visit.selectedIndex} onSelect={onSelect} />}
+    >
+      <ExerciseFrame
+        title={v.exercise3NavDraw_title}
+        route={route}
+        icons={1}
+        leading={
+          <Appbar.Action
+            icon="menu"
+            onPress={openDrawer}
+            accessibilityLabel={v.exercise3NavDraw_openDrawer}
+          />
+        }
+      >
+        <InfoCard text={(vocabulary) => vocabulary.exercise3NavDraw_intro} />
+        <HorizontalDivider height={10} />
+        <Text variant="bodyLarge">{v.exercise3NavDraw_instruction}</Text>
+        <HorizontalDivider height={10} />
+        <HorizontalDivider height={10} />
+        <CountingResultCard
+          goals={{ selections: GOAL }}
+          counts={{ selections: visit.selections }}
+          text={(vocabulary, counts) => vocabulary.exercise3NavDraw_good1(counts.selections)}
+        />
+      </ExerciseFrame>
+    </PageDrawer>
+  );
+}
