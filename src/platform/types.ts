@@ -53,13 +53,27 @@ export type FieldSelection = { start: number; end: number };
 export type TextFieldWatchFacility = {
   /**
    * Follows what a text field does not report by itself on this platform: `field` is the
-   * view of the field, or a view around it (its ref). On the web, a tap that only moves the caret sends no
-   * selection event of the field's own, and a copy none at all; here both are reported.
-   * Returns the function that stops following.
+   * view of the field, or a view around it (its ref). On the web, a tap that only moves the
+   * caret sends no selection event of the field's own; here it is reported. Returns the
+   * function that stops following.
    */
   watch(
     field: unknown,
-    listeners: { onSelection?: (selection: FieldSelection) => void; onCopy?: () => void },
+    listeners: { onSelection?: (selection: FieldSelection) => void },
+  ): () => void;
+};
+
+export type ClipboardWatchFacility = {
+  /**
+   * Follows the learner's copies and pastes in a text field: `field` is the view of the field,
+   * or a view around it (its ref). `onCopy` is told the text that a copy or a cut took from the
+   * field, once the clipboard holds it; `onPaste` the text a paste brings, before the field
+   * changes. Where the platform's field tells neither (Android's, whose copy ends the selection,
+   * which the field reports), nothing is told. Returns the function that stops following.
+   */
+  watch(
+    field: unknown,
+    listeners: { onCopy?: (copied: string) => void; onPaste?: (pasted: string) => void },
   ): () => void;
 };
 
