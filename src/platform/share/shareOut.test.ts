@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { Share } from "react-native";
 
 import { captureLog } from "../../../test/captureLog";
@@ -260,6 +262,18 @@ describe("one share sheet at a time on the phone", () => {
       "file:///data/documents/winter.jpg",
       "file:///data/documents/shared_pdf_file.pdf",
     ]);
+  });
+
+  it("has the phone's sharing module mended to let its waiting share go as the app comes back", () => {
+    // patches/expo-sharing+*.patch, applied at install: the tests above take it for granted.
+    const module = readFileSync(
+      path.join(
+        path.dirname(require.resolve("expo-sharing/package.json")),
+        "android/src/main/java/expo/modules/sharing/SharingModule.kt",
+      ),
+      "utf8",
+    );
+    expect(module).toMatch(/OnActivityEntersForeground \{\s+pendingPromise\?\.resolve\(null\)/);
   });
 
   it("takes the sharing module's refusal of a share while its sheet shows for busy, not a failure", async () => {
