@@ -34,29 +34,85 @@ const selectionOf = (input: Locator) =>
     el.selectionEnd,
   ]);
 
-/** Where on the screen the caret goes before character `offset` of a one-line field. */
-function caretPoint(input: Locator, offset: number): Promise<Point> {
-  return input.evaluate((el: HTMLInputElement, at: number) => {
-    const style = getComputedStyle(el);
-    const context = document.createElement("canvas").getContext("2d")!;
-    context.font = style.font;
-    context.letterSpacing = style.letterSpacing;
-    const box = el.getBoundingClientRect();
-    const left =
-      box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft) - el.scrollLeft;
-    return {
-      x: left + context.measureText(el.value.slice(0, at)).width,
-      y: box.top + box.height / 2,
-    };
-  }, offset);
+/**
+ * Where on the screen character `from` (up to `to`) of a field is drawn, from a copy of the
+ * field laid out the same way: the middle of that part, or with `to` left out, the point
+ * before the character, where a tap puts the caret.
+ */
+function textPoint(input: Locator, from: number, to?: number): Promise<Point> {
+  return input.evaluate(
+    (el: HTMLInputElement | HTMLTextAreaElement, [start, end]: (number | null)[]) => {
+      const mirror = document.createElement("div");
+      const style = getComputedStyle(el);
+      for (const name of [
+        "font",
+        "letterSpacing",
+        "padding",
+        "border",
+        "width",
+        "lineHeight",
+        "wordWrap",
+        "overflowWrap",
+        "boxSizing",
+      ] as const) {
+        mirror.style[name] = style[name];
+      }
+      mirror.style.position = "absolute";
+      mirror.style.visibility = "hidden";
+      mirror.style.whiteSpace = el instanceof HTMLTextAreaElement ? "pre-wrap" : "pre";
+      mirror.textContent = el.value.slice(0, start!);
+      const span = document.createElement("span");
+      // The character at the caret's place (or a blank at the end) stands where the caret goes.
+      span.textContent = el.value.slice(start!, end ?? start! + 1) || "\u200b";
+      mirror.appendChild(span);
+      document.body.appendChild(mirror);
+      const box = el.getBoundingClientRect();
+      const x =
+        box.left + span.offsetLeft - el.scrollLeft + (end == null ? 0 : span.offsetWidth / 2);
+      const y = box.top + span.offsetTop + span.offsetHeight / 2 - el.scrollTop;
+      mirror.remove();
+      return { x, y };
+    },
+    [from, to ?? null],
+  );
 }
 
 /** Taps between two characters of a field, as a learner places the cursor, until it is there. */
 async function placeCaret(page: Page, input: Locator, offset: number): Promise<void> {
-  const point = await caretPoint(input, offset);
+  const point = await textPoint(input, offset);
   await page.touchscreen.tap(point.x, point.y);
   await expect.poll(() => selectionOf(input)).toEqual([offset, offset]);
 }
+
+/** The page's scroll view, scrolled so that `input` ends `gap` pixels above the screen's bottom. */
+async function bringNearBottom(page: Page, input: Locator, gap: number): Promise<void> {
+  await input.evaluate((el: HTMLElement, room: number) => {
+    let scroller = el.parentElement;
+    while (scroller != null && scroller.scrollHeight <= scroller.clientHeight + 1) {
+      scroller = scroller.parentElement;
+    }
+    if (scroller == null) throw new Error("nothing scrolls");
+    scroller.scrollTop += el.getBoundingClientRect().bottom - (window.innerHeight - room);
+  }, gap);
+  await untilStill(input);
+}
+
+/** Whether the check mark stands clear of the field's text, beyond the text's end. */
+const markClearOfText = (page: Page, task: number) =>
+  field(page, task).evaluate((el: HTMLElement, id: string) => {
+    const mark = document.querySelector(`[data-testid="${id}"] [data-testid="checked-field-mark"]`);
+    if (mark == null) throw new Error("no mark");
+    const box = el.getBoundingClientRect();
+    const textEnd = box.right - parseFloat(getComputedStyle(el).paddingRight);
+    return mark.getBoundingClientRect().left >= textEnd;
+  }, `task-${task}`);
+
+/** Whether a field shows all of its text, nothing scrolled out of its sight. */
+const showsAllItsText = (input: Locator) =>
+  input.evaluate(
+    (el: HTMLElement) =>
+      el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+  );
 
 const firstDifference = (a: string, b: string) => {
   let i = 0;
@@ -83,26 +139,22 @@ test.describe("cursor exercises", () => {
     }
     await expect(sky).toHaveValue(expected);
     await expect(mark(page, 0)).toBeVisible();
+    expect(await markClearOfText(page, 0)).toBe(true);
     await screenshot(page, "cursor1-first");
 
-    // Each surplus word goes with the space after it; the field scrolls sideways to the second.
+    // Each surplus word goes with the space after it; the whole sentence is in sight.
     const table = field(page, 1);
     await table.scrollIntoViewIfNeeded();
+    expect(await showsAllItsText(table)).toBe(true);
     for (let word = 0; word < 2; word++) {
       const value = await table.inputValue();
       const end = value.indexOf("FOOBAR ") + "FOOBAR ".length;
-      await table.focus();
-      await table.evaluate((el: HTMLInputElement, at: number) => {
-        // Brings the word into the field's visible part, as a learner's swipe along it would.
-        el.scrollLeft = 0;
-        const probe = el.value.length ? (el.scrollWidth * at) / el.value.length : 0;
-        el.scrollLeft = Math.max(0, probe - el.clientWidth / 2);
-      }, end);
       await placeCaret(page, table, end);
       for (let i = 0; i < "FOOBAR ".length; i++) await page.keyboard.press("Backspace");
     }
     await expect(table).toHaveValue("There is a table with a red cloth on it!");
     await expect(mark(page, 1)).toBeVisible();
+    expect(await markClearOfText(page, 1)).toBe(true);
 
     await expect(
       page.getByText("10.1. Placement of the cursor (completed)", { exact: true }),
@@ -134,43 +186,13 @@ test.describe("cursor exercises", () => {
       await input.scrollIntoViewIfNeeded();
       const value = await input.inputValue();
       const start = value.indexOf(word);
-      const point = await input.evaluate(
-        (el: HTMLTextAreaElement, [from, to]: number[]) => {
-          // The word's place, from a copy of the field laid out the same way.
-          const mirror = document.createElement("div");
-          const style = getComputedStyle(el);
-          for (const name of [
-            "font",
-            "letterSpacing",
-            "padding",
-            "border",
-            "width",
-            "lineHeight",
-            "whiteSpace",
-            "wordWrap",
-            "boxSizing",
-          ] as const) {
-            mirror.style[name] = style[name];
-          }
-          mirror.style.position = "absolute";
-          mirror.style.visibility = "hidden";
-          mirror.style.whiteSpace = "pre-wrap";
-          mirror.textContent = el.value.slice(0, from);
-          const span = document.createElement("span");
-          span.textContent = el.value.slice(from, to);
-          mirror.appendChild(span);
-          document.body.appendChild(mirror);
-          const box = el.getBoundingClientRect();
-          const x = box.left + span.offsetLeft + span.offsetWidth / 2;
-          const y = box.top + span.offsetTop + span.offsetHeight / 2 - el.scrollTop;
-          mirror.remove();
-          return { x, y };
-        },
-        [start, start + word.length],
-      );
+      const point = await textPoint(input, start, start + word.length);
       await page.mouse.dblclick(point.x, point.y);
       await expect(page.getByText(`Current selection: '${word}'`, { exact: true })).toBeVisible();
       await expect(mark(page, task)).toBeVisible();
+      // The mark keeps clear of the sentence: the comma after "melon" is the one to check.
+      expect(await markClearOfText(page, task)).toBe(true);
+      expect(await showsAllItsText(input)).toBe(true);
     }
     await screenshot(page, "cursor2-words");
 
@@ -269,6 +291,122 @@ test.describe("cursor exercises", () => {
     await expect(mark(page, 0)).toHaveCount(0);
     await expect(page.getByText("You have completed 1/4 tasks!", { exact: true })).toBeVisible();
   });
+
+  test("copies finish their tasks where the clipboard may not be read", async ({ page }) => {
+    // A context that has not been allowed to read the clipboard, as a browser's first visit.
+    await openApp(page);
+    await openExercise(page, "10.3. Copy & Paste");
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText().catch((e: Error) => e.name)))
+      .toBe("NotAllowedError");
+    for (const [copyTask, text] of [
+      [0, "melon"],
+      [2, "breezes through"],
+    ] as const) {
+      const sentence = field(page, copyTask);
+      await sentence.scrollIntoViewIfNeeded();
+      await sentence.tap();
+      await sentence.evaluate((el: HTMLTextAreaElement, part: string) => {
+        const start = el.value.indexOf(part);
+        el.setSelectionRange(start, start + part.length);
+      }, text);
+      await page.keyboard.press("ControlOrMeta+C");
+      await expect(mark(page, copyTask)).toBeVisible();
+
+      const paste = field(page, copyTask + 1);
+      await paste.tap();
+      await expect(paste).toBeFocused();
+      await page.keyboard.press("ControlOrMeta+V");
+      await expect(paste).toHaveValue(text);
+      await expect(mark(page, copyTask + 1)).toBeVisible();
+    }
+    await expect(page.getByText("10.3. Copy & Paste (completed)", { exact: true })).toBeVisible();
+  });
+
+  // A browser may refuse to let a page write the clipboard without a tap (its own write, and
+  // with some the older copy command too), so the page cannot empty it as it opens.
+  for (const refused of ["the write", "the write and the copy command"] as const) {
+    test(`a text copied before the page opened finishes nothing when ${refused} is refused`, async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      await page.addInitScript((command: boolean) => {
+        const clipboard = navigator.clipboard;
+        const write = clipboard.writeText.bind(clipboard);
+        (window as unknown as { copyBefore: (text: string) => Promise<void> }).copyBefore = write;
+        clipboard.writeText = () =>
+          Promise.reject(new DOMException("Document is not focused.", "NotAllowedError"));
+        if (command) document.execCommand = () => false;
+      }, refused !== "the write");
+      await openApp(page);
+      await page.evaluate(() =>
+        (window as unknown as { copyBefore: (text: string) => Promise<void> }).copyBefore("melon"),
+      );
+      await openExercise(page, "10.3. Copy & Paste");
+      await field(page, 0).tap();
+
+      const paste = field(page, 1);
+      await paste.tap();
+      await expect(paste).toBeFocused();
+      await page.keyboard.press("ControlOrMeta+V");
+      const old = await page.evaluate(() => navigator.clipboard.readText());
+      await expect(paste).toHaveValue(old);
+      await expect(mark(page, 1)).toHaveCount(0);
+      await expect(mark(page, 0)).toHaveCount(0);
+      await expect(page.getByText(/^You have completed/)).toHaveCount(0);
+      if (old === "melon") {
+        await expect(
+          page.getByText(/^\(This was on the clipboard before this page opened/),
+        ).toBeVisible();
+      }
+
+      // Copied on the page, the same word counts, and its paste too.
+      const sentence = field(page, 0);
+      await sentence.tap();
+      await sentence.evaluate((el: HTMLTextAreaElement) => {
+        const start = el.value.indexOf("melon");
+        el.setSelectionRange(start, start + 5);
+      });
+      await page.keyboard.press("ControlOrMeta+C");
+      await expect(mark(page, 0)).toBeVisible();
+      await paste.tap();
+      await page.keyboard.press("ControlOrMeta+A");
+      await page.keyboard.press("Backspace");
+      await page.keyboard.press("ControlOrMeta+V");
+      await expect(paste).toHaveValue("melon");
+      await expect(mark(page, 1)).toBeVisible();
+    });
+  }
+
+  for (const width of [412, 360]) {
+    test(`10.1's fields show all of their sentences and stay put at the first tap at ${width} dp`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 839 });
+      await openApp(page);
+      await openExercise(page, "10.1. Placement of the cursor");
+      for (const task of [0, 1]) {
+        const input = field(page, task);
+        await input.scrollIntoViewIfNeeded();
+        expect(await showsAllItsText(input)).toBe(true);
+        // Close to the screen's bottom, where there is no room for the verdict under it.
+        await bringNearBottom(page, input, 40);
+        const before = await input.boundingBox();
+        const point = await textPoint(input, 5);
+        await page.touchscreen.tap(point.x, point.y);
+        await expect(input).toBeFocused();
+        await nextFrames(page, 5);
+        await untilStill(input);
+        expect(await input.boundingBox()).toEqual(before);
+        // Still one line of text: Enter adds no line break.
+        const value = await input.inputValue();
+        await page.keyboard.press("Enter");
+        await expect(input).toHaveValue(value);
+      }
+      await screenshot(page, `cursor1-wrapped-${width}`);
+    });
+  }
 
   for (const width of [412, 360]) {
     test(`keeps the field and its verdict above the keyboard at ${width} dp`, async ({ page }) => {

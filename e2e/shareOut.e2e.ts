@@ -57,6 +57,66 @@ async function recordingShareSheet(page: Page, outcome: "share" | "cancel" = "sh
   }, outcome);
 }
 
+/**
+ * A phone browser's share sheet: it takes one share at a time and refuses another while its
+ * sheet is open ("an earlier share has not yet completed"), and it hides the page while it
+ * shows. The test closes it with `closeSheet`, or with `leaveSheet` brings the page back
+ * without the sheet ever answering.
+ */
+async function phoneShareSheet(page: Page) {
+  await page.addInitScript(() => {
+    const shares: unknown[] = [];
+    let open: (() => void) | null = null;
+    let hidden = false;
+    Object.defineProperty(document, "visibilityState", {
+      get: () => (hidden ? "hidden" : "visible"),
+    });
+    const setHidden = (now: boolean) => {
+      hidden = now;
+      document.dispatchEvent(new Event("visibilitychange"));
+    };
+    Object.assign(window, {
+      shares,
+      closeSheet: () => {
+        setHidden(false);
+        open?.();
+      },
+      leaveSheet: () => {
+        open = null;
+        setHidden(false);
+      },
+    });
+    Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: (data: ShareData) => {
+        if (open != null) {
+          return Promise.reject(
+            new DOMException("An earlier share has not yet completed.", "InvalidStateError"),
+          );
+        }
+        shares.push({ text: data.text, files: (data.files ?? []).map((file) => file.name) });
+        setTimeout(() => setHidden(true), 0);
+        return new Promise<void>((resolve) => {
+          open = () => {
+            open = null;
+            resolve();
+          };
+        });
+      },
+    });
+  });
+}
+
+/** What the phone's share sheet was given: each share's text and its files' names. */
+const phoneShares = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { shares: { text?: string; files: string[] }[] }).shares,
+  );
+
+const sheet = (page: Page, how: "closeSheet" | "leaveSheet") =>
+  page.evaluate((name) => (window as unknown as Record<string, () => void>)[name](), how);
+
 async function noShareSheet(page: Page) {
   await page.addInitScript(() => {
     for (const name of ["share", "canShare"]) {
@@ -225,6 +285,53 @@ test.describe("sharing into applications", () => {
     expect((await shares(page)).map((s) => s.text)).toEqual(["Winter is awesome!", LEARNING_TEXT]);
     await expect(snackbar(page)).toHaveCount(0);
     expect(downloads).toBe(0);
+  });
+});
+
+test.describe("a share sheet that takes its time", () => {
+  test("a second tap while the sheet opens is left alone, and the piece counts as its sheet shows", async ({
+    page,
+  }) => {
+    await phoneShareSheet(page);
+    let downloads = 0;
+    page.on("download", () => (downloads += 1));
+    await openPage(page);
+
+    const button = page.getByTestId("share-task-2-share").last();
+    await button.scrollIntoViewIfNeeded();
+    await button.tap();
+    await button.tap();
+    await expectCount(page, 1);
+    expect((await phoneShares(page)).map((s) => s.files)).toEqual([["winter.jpg"]]);
+    await expect(snackbar(page)).toHaveCount(0);
+    expect(downloads).toBe(0);
+    await sheet(page, "closeSheet");
+
+    const text = page.getByTestId("share-task-0-share").last();
+    await text.scrollIntoViewIfNeeded();
+    await text.tap();
+    await text.tap();
+    await expectCount(page, 2);
+    await expect.poll(async () => (await phoneShares(page)).length).toBe(2);
+    await expect(snackbar(page)).toHaveCount(0);
+    expect(downloads).toBe(0);
+  });
+
+  test("a sheet that never answers holds no later share once the page is back in front", async ({
+    page,
+  }) => {
+    await phoneShareSheet(page);
+    await openPage(page);
+    await share(page, 2);
+    await expectCount(page, 1);
+    await sheet(page, "leaveSheet");
+    await share(page, 5);
+    await expectCount(page, 2);
+    expect((await phoneShares(page)).map((s) => s.files)).toEqual([
+      ["winter.jpg"],
+      ["shared_pdf_file.pdf"],
+    ]);
+    await expect(snackbar(page)).toHaveCount(0);
   });
 });
 

@@ -31,12 +31,54 @@ describe("web clipboard", () => {
     expect(writeText).toHaveBeenCalledWith("melon");
   });
 
-  it("falls back to the copy command when the browser refuses, leaving no trace in the page", async () => {
-    browserClipboard({ writeText: () => Promise.reject(new Error("NotAllowedError")) });
-    const execCommand = jest.fn(() => true);
+  type Command = "takes the text" | "copies nothing" | "is refused";
+
+  /**
+   * The older copy command as browsers run it: it sends a copy event whose data a listener may
+   * fill, or (a browser that allows no copy without a tap) it sends none and says so.
+   */
+  function copyCommand(how: Command) {
+    const copied: string[] = [];
+    const execCommand = jest.fn(() => {
+      if (how === "is refused") return false;
+      const data = new Map<string, string>();
+      const event = Object.assign(new Event("copy", { cancelable: true }), {
+        clipboardData: { setData: (type: string, value: string) => data.set(type, value) },
+      });
+      document.dispatchEvent(event);
+      // Without a listener's data the command copies the selection, and an empty one is nothing.
+      if (event.defaultPrevented && data.has("text/plain")) copied.push(data.get("text/plain")!);
+      return true;
+    });
     Object.defineProperty(document, "execCommand", { value: execCommand, configurable: true });
-    await expect(clipboard.writeText("melon")).resolves.toBe(true);
-    expect(execCommand).toHaveBeenCalledWith("copy");
-    expect(document.querySelectorAll("textarea")).toHaveLength(0);
+    return { copied, execCommand };
+  }
+
+  it.each<[string, Command, boolean, string[]]>([
+    ["puts the text through the copy event", "takes the text", true, ["melon"]],
+    ["says so when the command is refused", "is refused", false, []],
+  ])(
+    "falls back to the copy command when the browser refuses, and %s",
+    async (_name, how, written, expected) => {
+      browserClipboard({ writeText: () => Promise.reject(new Error("NotAllowedError")) });
+      const { copied, execCommand } = copyCommand(how);
+      await expect(clipboard.writeText("melon")).resolves.toBe(written);
+      expect(execCommand).toHaveBeenCalledWith("copy");
+      expect(copied).toEqual(expected);
+      expect(document.querySelectorAll("textarea")).toHaveLength(0);
+    },
+  );
+
+  it("empties the clipboard through the copy event, where the bare command would copy nothing", async () => {
+    browserClipboard({ writeText: () => Promise.reject(new Error("NotAllowedError")) });
+    const { copied } = copyCommand("takes the text");
+    await expect(clipboard.writeText("")).resolves.toBe(true);
+    expect(copied).toEqual([""]);
+  });
+
+  it("does not claim a copy that no copy event took", async () => {
+    browserClipboard(undefined);
+    Object.defineProperty(document, "execCommand", { value: () => true, configurable: true });
+    await expect(clipboard.writeText("")).resolves.toBe(false);
   });
 });

@@ -3,6 +3,13 @@ import type { ClipboardFacility } from "./types";
 
 // The browser's asynchronous clipboard needs a secure page and the reader's permission; where
 // either is missing a read yields nothing, and a write falls back to the older copy command.
+
+/**
+ * Puts `text` on the clipboard with the copy command. The command copies the page's selection,
+ * and copies nothing at all when that is empty, yet still says it worked: so the text is handed
+ * to the copy event itself, and only a copy event that took it counts as done. A browser that
+ * allows no copy here (no tap to answer, as some require) sends no event.
+ */
 function copyWithCommand(text: string): boolean {
   if (typeof document === "undefined") return false;
   const area = document.createElement("textarea");
@@ -12,12 +19,22 @@ function copyWithCommand(text: string): boolean {
   area.style.opacity = "0";
   document.body.appendChild(area);
   const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  let taken = false;
+  const hand = (event: Event) => {
+    const data = (event as ClipboardEvent).clipboardData;
+    if (data == null) return;
+    data.setData("text/plain", text);
+    event.preventDefault();
+    taken = true;
+  };
+  document.addEventListener("copy", hand, true);
   try {
     area.select();
-    return document.execCommand("copy");
+    return document.execCommand("copy") && taken;
   } catch {
     return false;
   } finally {
+    document.removeEventListener("copy", hand, true);
     area.remove();
     previous?.focus();
   }
@@ -45,6 +62,8 @@ export const clipboard = {
     } catch (error) {
       log(`Could not write the clipboard: ${String(error)}`);
     }
-    return copyWithCommand(text);
+    const copied = copyWithCommand(text);
+    if (!copied) log("Could not write the clipboard with the copy command either");
+    return copied;
   },
 } satisfies ClipboardFacility;

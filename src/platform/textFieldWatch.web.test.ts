@@ -9,10 +9,9 @@ function setUp() {
   document.body.appendChild(box);
   field.focus();
   const onSelection = jest.fn();
-  const onCopy = jest.fn();
-  const stop = textFieldWatch.watch(box, { onSelection, onCopy });
+  const stop = textFieldWatch.watch(box, { onSelection });
   onSelection.mockClear();
-  return { box, field, onSelection, onCopy, stop };
+  return { box, field, onSelection, stop };
 }
 
 afterEach(() => {
@@ -31,23 +30,11 @@ describe("web text field watch", () => {
     stop();
   });
 
-  it("passes a copy on once the browser has filled the clipboard", () => {
-    const { field, onCopy, stop } = setUp();
-    field.dispatchEvent(new Event("copy"));
-    expect(onCopy).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
-    expect(onCopy).toHaveBeenCalledTimes(1);
+  it("reports nothing once stopped", () => {
+    const { field, onSelection, stop } = setUp();
     stop();
-  });
-
-  it("reports nothing once stopped, not even a copy made just before", () => {
-    const { field, onSelection, onCopy, stop } = setUp();
-    field.dispatchEvent(new Event("copy"));
-    stop();
-    jest.runOnlyPendingTimers();
     field.setSelectionRange(1, 4);
     document.dispatchEvent(new Event("selectionchange"));
-    expect(onCopy).not.toHaveBeenCalled();
     expect(onSelection).not.toHaveBeenCalled();
   });
 

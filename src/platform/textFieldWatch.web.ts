@@ -1,10 +1,9 @@
 import type { FieldSelection, TextFieldWatchFacility } from "./types";
 
 // A browser's field tells its page about a new selection only when some text is selected: a
-// tap that just places the caret, or an arrow key, goes unreported, and so does a copy. The
-// field's own "selectionchange" (newer browsers) and the page's (older ones, for the focused
-// field) cover the caret; "copy" and "cut" the clipboard, which the browser fills only after
-// the event, so they are passed on a moment later.
+// tap that just places the caret, or an arrow key, goes unreported. The field's own
+// "selectionchange" (newer browsers) and the page's (older ones, for the focused field) cover
+// the caret. (Copies and pastes are followed by the clipboard watch.)
 
 function isTextField(target: unknown): target is HTMLInputElement | HTMLTextAreaElement {
   return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
@@ -19,12 +18,11 @@ function findTextField(target: unknown): HTMLInputElement | HTMLTextAreaElement 
 }
 
 export const textFieldWatch = {
-  watch(target, { onSelection, onCopy }) {
+  watch(target, { onSelection }) {
     const field = findTextField(target);
     if (field == null) return () => undefined;
     const doc = field.ownerDocument;
     let last: FieldSelection | null = null;
-    const copyTimers = new Set<ReturnType<typeof setTimeout>>();
 
     const report = () => {
       const { selectionStart: start, selectionEnd: end } = field;
@@ -36,21 +34,12 @@ export const textFieldWatch = {
     const onPageSelection = () => {
       if (doc.activeElement === field) report();
     };
-    const onCopied = () => {
-      const timer = setTimeout(() => {
-        copyTimers.delete(timer);
-        onCopy?.();
-      }, 0);
-      copyTimers.add(timer);
-    };
 
     field.addEventListener("selectionchange", report);
     field.addEventListener("select", report);
     field.addEventListener("keyup", report);
     field.addEventListener("pointerup", report);
     doc.addEventListener("selectionchange", onPageSelection);
-    field.addEventListener("copy", onCopied);
-    field.addEventListener("cut", onCopied);
     // Where the field's selection stands as it is first followed.
     onPageSelection();
     return () => {
@@ -59,10 +48,6 @@ export const textFieldWatch = {
       field.removeEventListener("keyup", report);
       field.removeEventListener("pointerup", report);
       doc.removeEventListener("selectionchange", onPageSelection);
-      field.removeEventListener("copy", onCopied);
-      field.removeEventListener("cut", onCopied);
-      for (const timer of copyTimers) clearTimeout(timer);
-      copyTimers.clear();
     };
   },
 } satisfies TextFieldWatchFacility;

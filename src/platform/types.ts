@@ -53,13 +53,27 @@ export type FieldSelection = { start: number; end: number };
 export type TextFieldWatchFacility = {
   /**
    * Follows what a text field does not report by itself on this platform: `field` is the
-   * view of the field, or a view around it (its ref). On the web, a tap that only moves the caret sends no
-   * selection event of the field's own, and a copy none at all; here both are reported.
-   * Returns the function that stops following.
+   * view of the field, or a view around it (its ref). On the web, a tap that only moves the
+   * caret sends no selection event of the field's own; here it is reported. Returns the
+   * function that stops following.
    */
   watch(
     field: unknown,
-    listeners: { onSelection?: (selection: FieldSelection) => void; onCopy?: () => void },
+    listeners: { onSelection?: (selection: FieldSelection) => void },
+  ): () => void;
+};
+
+export type ClipboardWatchFacility = {
+  /**
+   * Follows the learner's copies and pastes in a text field: `field` is the view of the field,
+   * or a view around it (its ref). `onCopy` is told the text that a copy or a cut took from the
+   * field, once the clipboard holds it; `onPaste` the text a paste brings, before the field
+   * changes. Where the platform's field tells neither (Android's, whose copy ends the selection,
+   * which the field reports), nothing is told. Returns the function that stops following.
+   */
+  watch(
+    field: unknown,
+    listeners: { onCopy?: (copied: string) => void; onPaste?: (pasted: string) => void },
   ): () => void;
 };
 
@@ -137,20 +151,31 @@ export type AssetModule = number | string | { uri: string; width: number; height
 export type PackagedAsset = { path: string; module: AssetModule };
 
 /**
- * How a share ended: the share sheet opened ("shared", or "cancelled" when the reader closed
+ * How a share went: the share sheet opened ("shared", or "cancelled" when the reader closed
  * it without choosing), or, where there is no share sheet, the text went to the clipboard or
- * the file was downloaded; "failed" when nothing was offered at all.
+ * the file was downloaded; "busy" when an earlier share was still under way, so this one was
+ * left alone; "failed" when nothing was offered at all.
  */
-export type ShareOutcome = "shared" | "cancelled" | "copied" | "downloaded" | "failed";
+export type ShareOutcome = "shared" | "cancelled" | "copied" | "downloaded" | "busy" | "failed";
 
 export type ShareOutFacility = {
   /** Offers a text to other apps through the share sheet (no subject). */
   shareText(text: string): Promise<ShareOutcome>;
   /**
    * Copies a packaged file to the documents directory under its own name, replacing an older
-   * copy, and offers that copy with a text. Nothing is offered when the copy fails.
+   * copy, and offers that copy with a text. Nothing is offered when the copy fails. Resolves
+   * once the share sheet shows, without waiting for it to close.
    */
   shareFile(asset: PackagedAsset, text: string): Promise<ShareOutcome>;
+};
+
+export type AppForegroundFacility = {
+  /**
+   * Calls `listener` each time the app leaves the foreground (false: another app, or the
+   * phone's share sheet, is in front of it) and each time it comes back (true); two calls in a
+   * row never carry the same value. Returns the function that stops listening.
+   */
+  subscribe(listener: (foreground: boolean) => void): () => void;
 };
 
 export type RandomFacility = {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { FakeClipboard } from "../../../test/fakeClipboard";
+import type { FakeClipboardWatch } from "../../../test/fakeClipboardWatch";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import { clipboard as platformClipboard } from "../../platform/clipboard";
+import { clipboardWatch as platformClipboardWatch } from "../../platform/clipboardWatch";
 import { ClipboardCheckingInput } from "./ClipboardCheckingInput";
 
 jest.mock("../../platform/clipboard", () => {
@@ -11,28 +13,37 @@ jest.mock("../../platform/clipboard", () => {
   return { clipboard: new FakeClipboard() };
 });
 
+jest.mock("../../platform/clipboardWatch", () => {
+  const { FakeClipboardWatch } = jest.requireActual("../../../test/fakeClipboardWatch");
+  return { clipboardWatch: new FakeClipboardWatch() };
+});
+
 const clipboard = platformClipboard as FakeClipboard;
+const fieldEvents = platformClipboardWatch as FakeClipboardWatch;
 const SENTENCE = "My favorite fruits are: banana, melon, apple, orange!";
 const MELON = SENTENCE.indexOf("melon");
 
 beforeEach(() => clipboard.reset());
 
-async function renderInput() {
+async function renderInput(countsRead?: (found: string) => boolean) {
   const { prefs } = await openTestPrefs();
   const onMatched = jest.fn();
+  const onCopied = jest.fn();
   const view = renderWithProviders(
     <ClipboardCheckingInput
       label="Message"
       text={SENTENCE}
       expectedText="melon"
       onMatched={onMatched}
+      countsRead={countsRead}
+      onCopied={onCopied}
       testID="field"
     />,
     { prefs },
   );
   // Let the first clipboard read finish.
   await act(async () => undefined);
-  return { ...view, onMatched };
+  return { ...view, onMatched, onCopied };
 }
 
 async function selectAndCopy(start: number, end: number) {
@@ -85,6 +96,32 @@ describe("ClipboardCheckingInput", () => {
     clipboard.text = "melon";
     await act(async () => clipboard.finishReads());
     expect(onMatched).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["the word", "melon", 1],
+    ["the word and its comma", "melon,", 0],
+  ])(
+    "checks %s at once where the field tells of a copy, the clipboard unread",
+    async (_name, copied, matches) => {
+      const { onMatched, onCopied } = await renderInput();
+      const reads = clipboard.reads;
+      await act(async () => fieldEvents.copy(0, copied));
+      expect(onCopied).toHaveBeenCalledTimes(1);
+      expect(onMatched).toHaveBeenCalledTimes(matches);
+      expect(markShown()).toBe(matches === 1);
+      expect(clipboard.reads).toBe(reads);
+    },
+  );
+
+  it("leaves a read its owner does not count, and tells the owner every text found", async () => {
+    clipboard.text = "melon";
+    const countsRead = jest.fn(() => false);
+    const { onMatched } = await renderInput(countsRead);
+    await selectAndCopy(MELON, MELON + 5);
+    expect(countsRead.mock.calls).toEqual([["melon"], ["melon"]]);
+    expect(onMatched).not.toHaveBeenCalled();
+    expect(markShown()).toBe(false);
   });
 
   it("ignores a read that finishes after the field has gone", async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { clipboard } from "../../platform/clipboard";
+import { clipboardWatch } from "../../platform/clipboardWatch";
 import { textFieldWatch } from "../../platform/textFieldWatch";
 import { CheckedFieldTile } from "./CheckedFieldTile";
 
@@ -18,13 +19,22 @@ type Props = {
    * was copied before the page opened is never read.
    */
   readsAfter?: Promise<unknown>;
+  /**
+   * Told every text a clipboard read finds; false when it must not count, such as a text that
+   * was on the clipboard before the page opened and could not be emptied. Every read counts
+   * without it.
+   */
+  countsRead?: (found: string) => boolean;
+  /** Told when the learner copies or cuts in the field, where the platform tells of it. */
+  onCopied?: () => void;
   testID?: string;
 };
 
 /**
  * A read-only field that checks the clipboard when it appears and after every change of the
  * selection in it, so a copy made here is noticed at the learner's next touch of the field.
- * The clipboard is never polled.
+ * Where the field itself tells of a copy (a browser's, which may not read the clipboard), what
+ * it copied is checked at once. The clipboard is never polled.
  */
 export function ClipboardCheckingInput({
   label,
@@ -32,6 +42,8 @@ export function ClipboardCheckingInput({
   expectedText,
   onMatched,
   readsAfter,
+  countsRead,
+  onCopied,
   testID,
 }: Props) {
   const [content] = useState(text);
@@ -39,12 +51,17 @@ export function ClipboardCheckingInput({
   const mounted = useRef(false);
   const box = useRef<View>(null);
   // The latest wishes of the owner, for reads that finish after a newer render.
-  const latest = useRef({ expectedText, onMatched });
+  const latest = useRef({ expectedText, onMatched, countsRead, onCopied });
   useEffect(() => {
-    latest.current = { expectedText, onMatched };
+    latest.current = { expectedText, onMatched, countsRead, onCopied };
   });
   // Whatever the owner waits for is waited for once, by every read of this field's life.
   const [gate] = useState(() => readsAfter ?? Promise.resolve());
+
+  const match = useCallback(() => {
+    setMatched(true);
+    latest.current.onMatched();
+  }, []);
 
   // Every check starts its own read; none is cancelled, and each that finds the text reports.
   const check = useCallback(() => {
@@ -52,11 +69,11 @@ export function ClipboardCheckingInput({
       .catch(() => undefined)
       .then(() => (mounted.current ? clipboard.readText() : null))
       .then((found) => {
-        if (!mounted.current || found == null || found !== latest.current.expectedText) return;
-        setMatched(true);
-        latest.current.onMatched();
+        if (!mounted.current || found == null) return;
+        const counts = latest.current.countsRead?.(found) ?? true;
+        if (counts && found === latest.current.expectedText) match();
       });
-  }, [gate]);
+  }, [gate, match]);
 
   // One check as the field appears; the rest follow the learner's changes.
   useEffect(() => {
@@ -67,11 +84,20 @@ export function ClipboardCheckingInput({
     };
   }, [check]);
 
-  // Where a copy leaves the field's selection as it was (the browser's copy command), the
-  // copy itself counts as a change of the field, and so does a bare move of the caret.
+  // A bare move of the caret is a change of the field too, where the field does not say so.
+  useEffect(() => textFieldWatch.watch(box.current, { onSelection: check }), [check]);
+
+  // A copy the field tells of holds what it copied, whether or not the clipboard can be read.
   useEffect(
-    () => textFieldWatch.watch(box.current, { onSelection: check, onCopy: check }),
-    [check],
+    () =>
+      clipboardWatch.watch(box.current, {
+        onCopy: (copied) => {
+          if (!mounted.current) return;
+          latest.current.onCopied?.();
+          if (copied === latest.current.expectedText) match();
+        },
+      }),
+    [match],
   );
 
   return (

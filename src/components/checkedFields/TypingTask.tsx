@@ -13,6 +13,8 @@ type Props = {
   alreadyDone?: boolean;
   initialText?: string | null;
   isCorrection?: boolean;
+  /** The field shows all of a long text on several lines (still one line of text). */
+  wraps?: boolean;
   onMatched: () => void;
   testID?: string;
   /** Shown under the field, such as a button that marks the task done another way. */
@@ -29,6 +31,7 @@ export function TypingTask({
   alreadyDone = false,
   initialText = null,
   isCorrection = false,
+  wraps = false,
   onMatched,
   testID,
   children,
@@ -46,6 +49,7 @@ export function TypingTask({
         alreadyDone={alreadyDone}
         initialText={initialText}
         isCorrection={isCorrection}
+        wraps={wraps}
         onMatched={onMatched}
         testID={testID}
       />

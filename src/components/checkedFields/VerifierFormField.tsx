@@ -1,8 +1,9 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, Text, useTheme } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
+import { clipboardWatch } from "../../platform/clipboardWatch";
 import { CHECKED_GREEN, CheckedFieldTile } from "./CheckedFieldTile";
 import { isPrefixOf, matchesExpected } from "./textChecks";
 
@@ -20,8 +21,23 @@ type Props = {
   initialText?: string | null;
   /** The task corrects a given text; only the wording of the mismatch line changes. */
   isCorrection?: boolean;
+  /**
+   * Told the text of each paste the platform tells of: the line to show instead of the verdict
+   * when that paste must finish nothing (such as what was on the clipboard before the page
+   * opened), or null when it counts like typing. Every paste counts without it.
+   */
+  pasteRefusal?: (pasted: string) => string | null;
+  /**
+   * The text wraps onto as many lines as it takes, so all of a long sentence is in sight; it
+   * is still one line of text: Enter adds no line break, and a pasted one is dropped.
+   */
+  wraps?: boolean;
   testID?: string;
 };
+
+// What a one-line field keeps of a pasted text: the line breaks go, as in a browser's.
+const LINE_BREAKS = /[\r\n]+/g;
+const noAction = () => undefined;
 
 /**
  * An editable field that checks the learner's text against `expectedText` at every change,
@@ -36,6 +52,8 @@ export function VerifierFormField(props: Props) {
     onMatched,
     initialText = null,
     isCorrection = false,
+    pasteRefusal,
+    wraps = false,
     testID,
   } = props;
   const v = useVocabulary();
@@ -51,14 +69,37 @@ export function VerifierFormField(props: Props) {
   // page draws the field anew, Retry stays as it was; from then on it follows the text again.
   const [retriedWith, setRetriedWith] = useState<Props | null>(null);
   const retryVisible = retryShown && (retriedWith === props || text !== (initialText ?? ""));
+  // The line shown for the learner's last change when it was a paste that finishes nothing.
+  const [refusal, setRefusal] = useState<string | null>(null);
+  // A paste the field told of, for the change it brings next.
+  const pasted = useRef<string | null>(null);
+  const box = useRef<View>(null);
+  useEffect(
+    () =>
+      clipboardWatch.watch(box.current, {
+        onPaste: (text) => {
+          pasted.current = text;
+        },
+      }),
+    [],
+  );
 
   // A task marked done elsewhere stays matched, even if a later render says otherwise.
   if (alreadyDone && !matched) setMatched(true);
 
-  function onChangeText(next: string) {
+  function onChangeText(changed: string) {
+    const next = wraps ? changed.replace(LINE_BREAKS, "") : changed;
+    const paste = pasted.current;
+    pasted.current = null;
+    const refused =
+      paste != null && next.includes(paste.replace(LINE_BREAKS, ""))
+        ? (pasteRefusal?.(paste) ?? null)
+        : null;
     setText(next);
     setPrefixOk(isPrefixOf(next, expectedText));
     setRetryShown(initialText != null && initialText !== "" && next !== initialText);
+    setRefusal(refused);
+    if (refused != null) return;
     if (matched || reported.current || !matchesExpected(next, expectedText, caseSensitive)) return;
     reported.current = true;
     setMatched(true);
@@ -75,16 +116,26 @@ export function VerifierFormField(props: Props) {
           : v.verifierFormFieldMismatch;
 
   return (
-    <View testID={testID}>
+    <View ref={box} testID={testID}>
       <CheckedFieldTile
         matched={matched}
         label={label}
         value={text}
         onChangeText={onChangeText}
         autoCapitalize="none"
+        {...(wraps ? wrapping : null)}
         testID={testID == null ? undefined : `${testID}-input`}
       />
-      {!matched && verdict != null && (
+      {!matched && refusal != null && (
+        <Text
+          variant="bodyMedium"
+          style={{ color: theme.colors.error }}
+          accessibilityLiveRegion="polite"
+        >
+          {refusal}
+        </Text>
+      )}
+      {!matched && refusal == null && verdict != null && (
         <Text
           variant="bodyMedium"
           style={{ color: prefixOk ? CHECKED_GREEN : theme.colors.error }}
@@ -109,6 +160,17 @@ export function VerifierFormField(props: Props) {
     </View>
   );
 }
+
+// A field of several lines whose Enter key submits, as a one-line field's does: Android reads
+// the submit behaviour, the browser's field the older blur on submit (with a submit handler,
+// without which it lets Enter through as a line break).
+const wrapping = {
+  multiline: true,
+  submitBehavior: "blurAndSubmit",
+  blurOnSubmit: true,
+  returnKeyType: "done",
+  onSubmitEditing: noAction,
+} as const;
 
 const styles = StyleSheet.create({
   retry: { alignSelf: "flex-end" },

@@ -61,4 +61,7 @@ export const cursorTexts = {
   exercise11p3_sentences: [FRUITS, "Fresh air breezes through the park."] as readonly string[],
   /** What the copy tasks 0 and 2 put on the clipboard, and what the paste tasks after them take. */
   exercise11p3_expectedTexts: ["melon", "breezes through"] as readonly string[],
+  /** Under a paste field, for a paste of what was on the clipboard before the page opened. */
+  exercise11p3_oldClipboard:
+    "(This was on the clipboard before this page opened. Copy it from the sentence above, then paste it here!)",
 };

@@ -33,7 +33,8 @@ export const keyboardAvoidance = {
     const viewport = win.visualViewport;
     let covered = 0;
     let frame: number | null = null;
-    let lastSeenHeight = Infinity;
+    // As the page stands now: a first focus without a keyboard is no shrinking.
+    let lastSeenHeight = (viewport?.height ?? win.innerHeight) || Infinity;
 
     // The seen part of the page, in the page's own coordinates.
     const seenTop = () => viewport?.offsetTop ?? 0;

@@ -1,6 +1,9 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
 import { Share } from "react-native";
 
 import { captureLog } from "../../../test/captureLog";
+import { inFront } from "../../../test/fakeAppForeground";
 import { shareOut } from "./shareOut";
 import { mediaTypeOf } from "./shareOutFiles";
 
@@ -61,17 +64,37 @@ jest.mock("expo-file-system", () => {
   };
 });
 
+// The phone's share sheet: it answers at once, unless `stays` holds it open until the test
+// closes it (or never); while it is open the sharing module refuses another share, as the
+// native module does.
 const mockSheet = {
   available: true,
+  stays: false,
+  open: null as (() => void) | null,
   shared: [] as { uri: string; mimeType?: string; dialogTitle?: string }[],
 };
 jest.mock("expo-sharing", () => ({
   isAvailableAsync: async () => mockSheet.available,
   shareAsync: async (uri: string, options: { mimeType?: string; dialogTitle?: string }) => {
     if (mockFail.sheet) throw new Error("no activity");
+    if (mockSheet.open != null) {
+      throw Object.assign(new Error("Another share request is being processed now."), {
+        code: "ERR_SHARING_IN_PROGRESS",
+      });
+    }
     mockSheet.shared.push({ uri, ...options });
+    if (!mockSheet.stays) return;
+    await new Promise<void>((resolve) => {
+      mockSheet.open = () => {
+        mockSheet.open = null;
+        resolve();
+      };
+    });
   },
 }));
+
+// The app's going to the background (behind the share sheet) and coming back.
+jest.mock("../appForeground", () => jest.requireActual("../../../test/fakeAppForeground"));
 
 const winter = { path: "assets/menu/winter.jpg", module: 11 };
 const pdf = { path: "assets/share/shared_pdf_file.pdf", module: 12 };
@@ -86,11 +109,18 @@ beforeEach(() => {
     sheet: false,
   });
   mockSheet.available = true;
+  mockSheet.stays = false;
+  mockSheet.open = null;
   mockSheet.shared = [];
   mockAssetBytes.set(winter.module, new Uint8Array([0xff, 0xd8, 0xff, 1]));
   mockAssetBytes.set(pdf.module, new Uint8Array([0x25, 0x50, 0x44, 0x46]));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A share left open by a test is over before the next begins.
+  inFront(false);
+  inFront(true);
+});
 
 describe("media types", () => {
   it.each([
@@ -172,6 +202,84 @@ describe("sharing a file on the phone", () => {
     arrange();
     await expect(shareOut.shareFile(pdf, "This is a pdf file!")).resolves.toBe("failed");
     expect(captureLog()).toEqual([expect.stringContaining("Could not share shared_pdf_file.pdf")]);
+  });
+});
+
+describe("one share sheet at a time on the phone", () => {
+  /** Whether a promise has settled by now, the microtasks before it run. */
+  async function hasSettled(pending: Promise<unknown>): Promise<boolean> {
+    let settled = false;
+    void pending.then(() => (settled = true));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    return settled;
+  }
+
+  /** The share sheet opens over the app, which goes to the background behind it. */
+  async function sheetShows() {
+    for (let i = 0; i < 50 && mockSheet.open == null; i++) await Promise.resolve();
+    expect(mockSheet.open).not.toBeNull();
+    inFront(false);
+  }
+
+  it("counts a file as its sheet shows, not when the sheet closes", async () => {
+    mockSheet.stays = true;
+    const sharing = shareOut.shareFile(winter, "Winter is awesome!");
+    expect(await hasSettled(sharing)).toBe(false);
+    await sheetShows();
+    await expect(sharing).resolves.toBe("shared");
+    expect(mockSheet.shared).toHaveLength(1);
+  });
+
+  it("leaves a second share alone while the sheet shows, and lets the next one open once it closes", async () => {
+    mockSheet.stays = true;
+    const share = jest.spyOn(Share, "share").mockResolvedValue({ action: Share.sharedAction });
+    const first = shareOut.shareFile(winter, "Winter is awesome!");
+    await expect(shareOut.shareFile(pdf, "This is a pdf file!")).resolves.toBe("busy");
+    await expect(shareOut.shareText("hello")).resolves.toBe("busy");
+    await sheetShows();
+    await first;
+    expect(share).not.toHaveBeenCalled();
+    mockSheet.open?.();
+    await hasSettled(first);
+    await expect(shareOut.shareText("hello")).resolves.toBe("shared");
+    expect(mockSheet.shared).toHaveLength(1);
+    expect(captureLog()).toEqual([]);
+  });
+
+  it("lets a sheet that never reports back go when the app is back in front, so the next share opens", async () => {
+    mockSheet.stays = true;
+    const first = shareOut.shareFile(winter, "Winter is awesome!");
+    await sheetShows();
+    await expect(first).resolves.toBe("shared");
+    // The sheet has closed, yet its answer never came. The sharing module lets its waiting
+    // share go as the app comes back to the front (the app's mend of it), as here.
+    inFront(true);
+    mockSheet.open = null;
+    const next = shareOut.shareFile(pdf, "This is a pdf file!");
+    await sheetShows();
+    await expect(next).resolves.toBe("shared");
+    expect(mockSheet.shared.map((s) => s.uri)).toEqual([
+      "file:///data/documents/winter.jpg",
+      "file:///data/documents/shared_pdf_file.pdf",
+    ]);
+  });
+
+  it("has the phone's sharing module mended to let its waiting share go as the app comes back", () => {
+    // patches/expo-sharing+*.patch, applied at install: the tests above take it for granted.
+    const module = readFileSync(
+      path.join(
+        path.dirname(require.resolve("expo-sharing/package.json")),
+        "android/src/main/java/expo/modules/sharing/SharingModule.kt",
+      ),
+      "utf8",
+    );
+    expect(module).toMatch(/OnActivityEntersForeground \{\s+pendingPromise\?\.resolve\(null\)/);
+  });
+
+  it("takes the sharing module's refusal of a share while its sheet shows for busy, not a failure", async () => {
+    mockSheet.open = () => undefined;
+    await expect(shareOut.shareFile(pdf, "This is a pdf file!")).resolves.toBe("busy");
+    expect(captureLog()).toEqual([expect.stringContaining("Another share request")]);
   });
 });
 

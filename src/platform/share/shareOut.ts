@@ -3,7 +3,9 @@ import { File, Paths } from "expo-file-system";
 import * as Sharing from "expo-sharing";
 import { Share } from "react-native";
 
+import { appForeground } from "../appForeground";
 import { log } from "../log";
+import { createShareSheetTurns } from "./shareSheetTurns";
 import { fileNameOf, mediaTypeOf, reasonOf } from "./shareOutFiles";
 import type { PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
 
@@ -25,8 +27,56 @@ async function assetBytes(asset: PackagedAsset): Promise<Uint8Array> {
   return phoneFile(loaded.localUri).bytes();
 }
 
+// The file share's sheet answers only when it closes, and holds every later share as "in
+// progress" until then; one whose answer never comes is let go when the app is back in front.
+const turns = createShareSheetTurns(appForeground);
+
+/** The sharing module's answer to a share asked for while its sheet still shows. */
+const IN_PROGRESS = "ERR_SHARING_IN_PROGRESS";
+const isInProgress = (error: unknown) => (error as { code?: unknown } | null)?.code === IN_PROGRESS;
+
+/** Copies the asset into the documents directory as `name`: the copy's address, or null. */
+async function documentsCopy(asset: PackagedAsset, name: string): Promise<string | null> {
+  let target: PhoneFile;
+  try {
+    target = phoneFile(Paths.document, name);
+  } catch (error) {
+    log(`Could not find the documents directory: ${reasonOf(error)}`);
+    return null;
+  }
+  let bytes: Uint8Array;
+  try {
+    bytes = await assetBytes(asset);
+  } catch (error) {
+    log(`Could not read ${asset.path}: ${reasonOf(error)}`);
+    return null;
+  }
+  try {
+    // Sharing the same piece again writes its copy afresh.
+    target.create({ overwrite: true });
+    target.write(bytes);
+  } catch (error) {
+    log(`Could not write ${target.uri}: ${reasonOf(error)}`);
+    return null;
+  }
+  return target.uri;
+}
+
+/** Whether the phone has a share sheet for files; says why not in the log. */
+async function sheetAvailable(name: string): Promise<boolean> {
+  try {
+    if (await Sharing.isAvailableAsync()) return true;
+    log(`Could not share ${name}: no share sheet on this device`);
+  } catch (error) {
+    log(`Could not share ${name}: ${reasonOf(error)}`);
+  }
+  return false;
+}
+
 export const shareOut = {
   async shareText(text: string): Promise<ShareOutcome> {
+    const turn = turns.begin();
+    if (turn == null) return "busy";
     try {
       // Android's share sheet takes the text alone; a title would be shown as a subject.
       const result = await Share.share({ message: text });
@@ -34,44 +84,31 @@ export const shareOut = {
     } catch (error) {
       log(`Could not share a text: ${reasonOf(error)}`);
       return "failed";
+    } finally {
+      turn.end();
     }
   },
 
   async shareFile(asset: PackagedAsset, text: string): Promise<ShareOutcome> {
+    const turn = turns.begin();
+    if (turn == null) return "busy";
     const name = fileNameOf(asset.path);
-    let target: PhoneFile;
-    try {
-      target = phoneFile(Paths.document, name);
-    } catch (error) {
-      log(`Could not find the documents directory: ${reasonOf(error)}`);
+    const address = await documentsCopy(asset, name);
+    if (address == null || !(await sheetAvailable(name))) {
+      turn.end();
       return "failed";
     }
-    let bytes: Uint8Array;
-    try {
-      bytes = await assetBytes(asset);
-    } catch (error) {
-      log(`Could not read ${asset.path}: ${reasonOf(error)}`);
-      return "failed";
-    }
-    try {
-      // Sharing the same piece again writes its copy afresh.
-      target.create({ overwrite: true });
-      target.write(bytes);
-    } catch (error) {
-      log(`Could not write ${target.uri}: ${reasonOf(error)}`);
-      return "failed";
-    }
-    try {
-      if (!(await Sharing.isAvailableAsync())) {
-        log(`Could not share ${name}: no share sheet on this device`);
-        return "failed";
-      }
-      // The Android share sheet takes no text beside a file, so the text titles the sheet.
-      await Sharing.shareAsync(target.uri, { mimeType: mediaTypeOf(name), dialogTitle: text });
-      return "shared";
-    } catch (error) {
-      log(`Could not share ${name}: ${reasonOf(error)}`);
-      return "failed";
-    }
+    // The Android share sheet takes no text beside a file, so the text titles the sheet.
+    const answered = Sharing.shareAsync(address, { mimeType: mediaTypeOf(name), dialogTitle: text })
+      .then(
+        (): ShareOutcome => "shared",
+        (error: unknown): ShareOutcome => {
+          log(`Could not share ${name}: ${reasonOf(error)}`);
+          return isInProgress(error) ? "busy" : "failed";
+        },
+      )
+      .finally(turn.end);
+    // The piece counts once its sheet shows; the sheet closes in its own time.
+    return Promise.race([answered, turn.away.then((): ShareOutcome => "shared")]);
   },
 } satisfies ShareOutFacility;

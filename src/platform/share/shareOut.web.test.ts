@@ -1,5 +1,9 @@
 import { captureLog } from "../../../test/captureLog";
+import { inFront as pageInFront } from "../../../test/fakeAppForeground";
 import { shareOut } from "./shareOut.web";
+
+// The page's going to the background and coming back, as the tests decide.
+jest.mock("../appForeground.web", () => jest.requireActual("../../../test/fakeAppForeground"));
 
 // The asset system only turns a module into an address; the address is served by `fetch`.
 jest.mock("expo-asset", () => ({
@@ -169,5 +173,79 @@ describe("sharing a file in the browser", () => {
     expect(share).not.toHaveBeenCalled();
     expect(downloads).toEqual([]);
     expect(captureLog()).toEqual([expect.stringMatching(reason)]);
+  });
+});
+
+describe("one share at a time in the browser", () => {
+  /** A share sheet that shows and answers only when the test says how it closed. */
+  function openSheet() {
+    const closes: (() => void)[] = [];
+    const share = jest.fn(() => new Promise<void>((resolve) => closes.push(resolve)));
+    browser({ share, canShare: () => true });
+    return { share, close: () => closes.shift()?.() };
+  }
+
+  /** Lets the share settle: the page's own steps and the end of the current task. */
+  const settled = async <T>(pending: Promise<T>) => {
+    await jest.runAllTimersAsync();
+    return pending;
+  };
+
+  afterEach(async () => {
+    // Every test leaves its sheet closed, so the next one begins afresh.
+    pageInFront(false);
+    pageInFront(true);
+  });
+
+  it("counts a file as its sheet shows, without waiting for the sheet to close", async () => {
+    openSheet();
+    await expect(settled(shareOut.shareFile(winter, "Winter is awesome!"))).resolves.toBe("shared");
+  });
+
+  it.each([
+    ["a text", () => shareOut.shareText("hello")],
+    ["a file", () => shareOut.shareFile(pdf, "This is a pdf file!")],
+  ])(
+    "leaves %s alone while an earlier sheet is still open: nothing copied, nothing downloaded",
+    async (_name, second) => {
+      const { share, close } = openSheet();
+      await settled(shareOut.shareFile(winter, "Winter is awesome!"));
+      await expect(settled(second())).resolves.toBe("busy");
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(copied).toEqual([]);
+      expect(downloads).toEqual([]);
+      close();
+      await settled(Promise.resolve());
+      await expect(settled(second())).resolves.toBe("shared");
+      expect(share).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ["a text", () => shareOut.shareText("hello")],
+    ["a file", () => shareOut.shareFile(pdf, "This is a pdf file!")],
+  ])(
+    "does not take the browser's refusal of %s, its own earlier share still open, for a lack of a share sheet",
+    async (_name, sharing) => {
+      browser({
+        share: () => Promise.reject(refusal("InvalidStateError")),
+        canShare: () => true,
+      });
+      await expect(settled(sharing())).resolves.toBe("busy");
+      expect(copied).toEqual([]);
+      expect(downloads).toEqual([]);
+      expect(captureLog()).toEqual([expect.stringContaining("InvalidStateError")]);
+    },
+  );
+
+  it("lets a sheet that never answers go once the page is back in front", async () => {
+    const { share } = openSheet();
+    await settled(shareOut.shareText("first"));
+    await expect(settled(shareOut.shareText("second"))).resolves.toBe("busy");
+    pageInFront(false);
+    await expect(settled(shareOut.shareText("second"))).resolves.toBe("busy");
+    pageInFront(true);
+    await expect(settled(shareOut.shareText("second"))).resolves.toBe("shared");
+    expect(share.mock.calls).toEqual([[{ text: "first" }], [{ text: "second" }]]);
   });
 });

@@ -1,7 +1,9 @@
 import { Asset } from "expo-asset";
 
+import { appForeground } from "../appForeground.web";
 import { clipboard } from "../clipboard.web";
 import { log } from "../log";
+import { createShareSheetTurns, type ShareTurn } from "./shareSheetTurns";
 import { fileNameOf, mediaTypeOf, reasonOf } from "./shareOutFiles";
 import type { PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
 
@@ -30,19 +32,51 @@ function accepts(target: Sharer, data: ShareData, unchecked: boolean): boolean {
   }
 }
 
-const isCancel = (error: unknown) => (error as { name?: unknown } | null)?.name === "AbortError";
+// The browser takes one share at a time, and refuses another while its sheet shows ("an
+// earlier share has not yet completed"): a second tap while the sheet opens is left alone
+// here, and is no sign of a browser without a share sheet. A sheet that never answers is let
+// go once the page is back in front, when it has closed whatever it says.
+const turns = createShareSheetTurns(appForeground);
 
-/** Offers data on the share sheet: null when the sheet failed and the fallback should run. */
-async function offer(target: Sharer, data: ShareData, what: string): Promise<ShareOutcome | null> {
+const nameOf = (error: unknown) => (error as { name?: unknown } | null)?.name;
+
+/**
+ * Offers data on the share sheet. Resolves once the browser has taken the share and its sheet
+ * shows, without waiting for it to close; null when the browser refused the share and the
+ * fallback should run.
+ */
+async function offer(
+  target: Sharer,
+  data: ShareData,
+  what: string,
+  turn: ShareTurn,
+): Promise<ShareOutcome | null> {
+  let request: Promise<void>;
   try {
-    await target.share(data);
-    return "shared";
+    request = target.share(data);
   } catch (error) {
-    // The reader closed the sheet: that still counts as having shared.
-    if (isCancel(error)) return "cancelled";
-    log(`Could not share ${what}: ${reasonOf(error)}`);
-    return null;
+    request = Promise.reject(error);
   }
+  const answered = request
+    .then(
+      (): ShareOutcome | null => "shared",
+      (error: unknown): ShareOutcome | null => {
+        // The reader closed the sheet: that still counts as having shared.
+        if (nameOf(error) === "AbortError") return "cancelled";
+        log(`Could not share ${what}: ${reasonOf(error)}`);
+        return nameOf(error) === "InvalidStateError" ? "busy" : null;
+      },
+    )
+    .finally(turn.end);
+  // A share the browser refuses at once has been refused by the end of the current task; one
+  // it has taken by then shows its sheet.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const showing = new Promise<"showing">((resolve) => {
+    timer = setTimeout(() => resolve("showing"), 0);
+  });
+  const first = await Promise.race([answered, showing]);
+  clearTimeout(timer);
+  return first === "showing" ? "shared" : first;
 }
 
 async function assetFile(asset: PackagedAsset, name: string): Promise<File> {
@@ -70,28 +104,35 @@ function download(file: File): boolean {
 
 export const shareOut = {
   async shareText(text: string): Promise<ShareOutcome> {
+    const turn = turns.begin();
+    if (turn == null) return "busy";
     const target = sharer();
     if (target != null && accepts(target, { text }, true)) {
-      const outcome = await offer(target, { text }, "a text");
+      const outcome = await offer(target, { text }, "a text", turn);
       if (outcome != null) return outcome;
     }
+    turn.end();
     return (await clipboard.writeText(text)) ? "copied" : "failed";
   },
 
   async shareFile(asset: PackagedAsset, text: string): Promise<ShareOutcome> {
+    const turn = turns.begin();
+    if (turn == null) return "busy";
     const name = fileNameOf(asset.path);
     let file: File;
     try {
       file = await assetFile(asset, name);
     } catch (error) {
       log(`Could not read ${asset.path}: ${reasonOf(error)}`);
+      turn.end();
       return "failed";
     }
     const target = sharer();
     if (target != null && accepts(target, { files: [file] }, false)) {
-      const outcome = await offer(target, { files: [file], text }, name);
+      const outcome = await offer(target, { files: [file], text }, name, turn);
       if (outcome != null) return outcome;
     }
+    turn.end();
     return download(file) ? "downloaded" : "failed";
   },
 } satisfies ShareOutFacility;

@@ -12,7 +12,8 @@ const TASK_COUNT = 2;
 
 /**
  * Two sentences to correct where they are wrong: the learner places the cursor by tapping
- * and inserts or deletes there. The fields are the phone's own, so is the cursor.
+ * and inserts or deletes there. The fields are the phone's own, so is the cursor; each shows
+ * its whole sentence, on as many lines as it takes, since every word of it may need a fix.
  */
 export function CursorExerciseScreen1({ route }: ScreenProps) {
   const v = useVocabulary();
@@ -24,6 +25,7 @@ export function CursorExerciseScreen1({ route }: ScreenProps) {
       initialText={v.exercise11p1_initialTexts[index]}
       expectedText={v.exercise11p1_expectedTexts[index]}
       isCorrection
+      wraps
       onMatched={() => finishTask(index)}
       testID={`task-${index}`}
       spaceAfter={[spaceAfter]}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { FakeClipboard } from "../../../../test/fakeClipboard";
+import type { FakeClipboardWatch } from "../../../../test/fakeClipboardWatch";
 import { openTestPrefs } from "../../../../test/openTestPrefs";
 import { finishPageTransition } from "../../../../test/renderWithProviders";
 import {
@@ -11,6 +12,7 @@ import {
   typeInto,
 } from "../../../../test/taskListPage";
 import { clipboard as platformClipboard } from "../../../platform/clipboard";
+import { clipboardWatch as platformClipboardWatch } from "../../../platform/clipboardWatch";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 jest.mock("../../../platform/clipboard", () => {
@@ -18,7 +20,14 @@ jest.mock("../../../platform/clipboard", () => {
   return { clipboard: new FakeClipboard() };
 });
 
+// The copies and pastes a browser's field tells of, made by the test.
+jest.mock("../../../platform/clipboardWatch", () => {
+  const { FakeClipboardWatch } = jest.requireActual("../../../../test/fakeClipboardWatch");
+  return { clipboardWatch: new FakeClipboardWatch() };
+});
+
 const clipboard = platformClipboard as FakeClipboard;
+const fieldEvents = platformClipboardWatch as FakeClipboardWatch;
 const ROUTE = "/exc/CursorExerciseScreen.3";
 const FRUITS = "My favorite fruits are: banana, melon, apple, orange!";
 const PARK = "Fresh air breezes through the park.";
@@ -29,7 +38,10 @@ beforeEach(async () => {
   clipboard.reset();
   ({ prefs } = await openTestPrefs());
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** Opens the page and lets its clipboard work settle: emptying it, then the first reads. */
 async function openPage() {
@@ -59,6 +71,17 @@ async function touch(task: number, at: number) {
     });
   });
 }
+
+/** A paste into a paste task's field, as a browser tells of it: the event, then the change. */
+async function paste(task: 1 | 3, text: string) {
+  await act(async () => {
+    fieldEvents.paste((task - 1) / 2, text);
+    fireEvent.changeText(taskField(task), text);
+  });
+}
+
+const OLD_CLIPBOARD =
+  "(This was on the clipboard before this page opened. Copy it from the sentence above, then paste it here!)";
 
 describe("CursorExerciseScreen3", () => {
   it("is completed by copying and pasting twice and records its route", async () => {
@@ -116,6 +139,57 @@ describe("CursorExerciseScreen3", () => {
     await copy(0, FRUITS, "melon");
     expect(isTaskMarked(0)).toBe(true);
   });
+
+  it("takes neither a read nor a paste of a text left on a clipboard that could not be emptied", async () => {
+    clipboard.text = "melon";
+    jest.spyOn(clipboard, "writeText").mockResolvedValueOnce(false);
+    await openPage();
+    expect(clipboard.text).toBe("melon");
+    await touch(0, 3);
+    expect(isTaskMarked(0)).toBe(false);
+    await paste(1, "melon");
+    expect(isTaskMarked(1)).toBe(false);
+    expect(screen.getByText(OLD_CLIPBOARD)).toBeOnTheScreen();
+    expect(taskListResult()).toBeNull();
+
+    // Copied here, the same word counts, and so does its paste.
+    await act(async () => fieldEvents.copy(0, "melon"));
+    expect(isTaskMarked(0)).toBe(true);
+    fireEvent.changeText(taskField(1), "");
+    await paste(1, "melon");
+    expect(isTaskMarked(1)).toBe(true);
+    expect(screen.queryByText(OLD_CLIPBOARD)).toBeNull();
+    expect(taskListResult()).toBe("You have completed 2/4 tasks!");
+  });
+
+  it("takes no paste before a copy on the page where the old clipboard can be neither emptied nor read", async () => {
+    jest.spyOn(clipboard, "writeText").mockResolvedValue(false);
+    jest.spyOn(clipboard, "readText").mockResolvedValue(null);
+    await openPage();
+    await paste(3, "breezes through");
+    expect(isTaskMarked(3)).toBe(false);
+    expect(screen.getByText(OLD_CLIPBOARD)).toBeOnTheScreen();
+    // The next change is the learner's own typing: the line goes, and a typed text counts.
+    fireEvent.changeText(taskField(3), "breezes throug");
+    expect(screen.queryByText(OLD_CLIPBOARD)).toBeNull();
+    expect(screen.getByText("(So far so good!)")).toBeOnTheScreen();
+    fireEvent.changeText(taskField(3), "breezes through");
+    expect(isTaskMarked(3)).toBe(true);
+  });
+
+  it.each([
+    ["the word", "melon", true],
+    ["the word and its comma", "melon,", false],
+  ])(
+    "counts %s copied where the field tells of the copy but the clipboard cannot be read",
+    async (_name, copied, counts) => {
+      jest.spyOn(clipboard, "readText").mockResolvedValue(null);
+      await openPage();
+      await act(async () => fieldEvents.copy(0, copied));
+      expect(isTaskMarked(0)).toBe(counts);
+      expect(isTaskMarked(2)).toBe(false);
+    },
+  );
 
   it("notices a copy only at the next change of selection in its sentence", async () => {
     await openPage();

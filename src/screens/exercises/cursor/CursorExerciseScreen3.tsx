@@ -13,6 +13,7 @@ import { VerifierFormField } from "../../../components/checkedFields/VerifierFor
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import { clipboard } from "../../../platform/clipboard";
 import type { ScreenProps } from "../../../routes/routes";
+import { clipboardAtOpening } from "./clipboardAtOpening";
 
 const TASK_COUNT = 4;
 
@@ -29,15 +30,18 @@ function createGate(): Gate {
 /**
  * Two pairs of tasks: copy a word or a section of a sentence with the phone's own selection
  * toolbar, then paste it into the empty field below. The clipboard is emptied as the page
- * opens, so nothing copied before counts.
+ * opens, so nothing copied before counts; where it cannot be, what it held counts neither.
  */
 export function CursorExerciseScreen3({ route }: ScreenProps) {
   const v = useVocabulary();
+  const [opening] = useState(() => clipboardAtOpening(clipboard));
   // The copy fields read the clipboard only once it has been emptied (or the attempt failed).
   const [emptied] = useState(createGate);
   useEffect(() => {
-    void clipboard.writeText("").finally(emptied.open);
-  }, [emptied]);
+    void opening.empty().finally(emptied.open);
+  }, [opening, emptied]);
+  const oldPaste = (pasted: string) =>
+    opening.isOldPaste(pasted) ? v.exercise11p3_oldClipboard : null;
 
   // Copy task `index` takes the sentence and the text of pair `index / 2`.
   const copyTask = ({ finishTask }: ExerciseTasks, index: number) => {
@@ -55,6 +59,8 @@ export function CursorExerciseScreen3({ route }: ScreenProps) {
         text={v.exercise11p3_sentences[pair]}
         expectedText={v.exercise11p3_expectedTexts[pair]}
         readsAfter={emptied.promise}
+        countsRead={opening.readCounts}
+        onCopied={opening.copied}
         onMatched={() => finishTask(index)}
         testID={`task-${index}`}
       />,
@@ -75,6 +81,7 @@ export function CursorExerciseScreen3({ route }: ScreenProps) {
       expectedText={v.exercise11p3_expectedTexts[(index - 1) / 2]}
       caseSensitive={false}
       alreadyDone={isFinished(index)}
+      pasteRefusal={oldPaste}
       onMatched={() => finishTask(index)}
       testID={`task-${index}`}
     />,

@@ -38,9 +38,9 @@ afterEach(() => jest.useRealTimers());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-/** Ends the oldest file share waiting for its sheet. */
-async function endShare(outcome: ShareOutcome = "shared") {
-  const share = pending.shift();
+/** Ends a file share waiting for its sheet: the oldest, or the `at`th. */
+async function endShare(outcome: ShareOutcome = "shared", at = 0) {
+  const [share] = pending.splice(at, 1);
   if (share == null) throw new Error("no file share is waiting");
   await act(async () => share.end(outcome));
 }
@@ -135,6 +135,27 @@ describe("ShareExerciseScreen1", () => {
     await endShare(outcome);
     expect(taskListResult()).toBe(result);
     expect(isGreen(2)).toBe(true);
+  });
+
+  it("leaves a second tap alone while the first share's sheet is opening: nothing shown, nothing counted", async () => {
+    await openTaskPage(ROUTE, prefs);
+    press("share-task-2-share");
+    press("share-task-5-share");
+    // The second is left alone by the share sheet, which is still busy with the first.
+    await endShare("busy", 1);
+    expect(taskListResult()).toBeNull();
+    expect(screen.queryByTestId("snackbar")).toBeNull();
+    await endShare("shared");
+    expect(taskListResult()).toBe("You have completed 1/6 tasks!");
+    expect(isGreen(2)).toBe(true);
+    expect(isGreen(5)).toBe(false);
+
+    shareText.mockResolvedValueOnce("shared").mockResolvedValueOnce("busy");
+    press("share-task-0-share");
+    press("share-task-0-share");
+    await act(async () => undefined);
+    expect(taskListResult()).toBe("You have completed 2/6 tasks!");
+    expect(screen.queryByTestId("snackbar")).toBeNull();
   });
 
   it("does not count a file that could not be offered, and says so", async () => {

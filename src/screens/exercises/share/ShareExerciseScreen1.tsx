@@ -43,8 +43,10 @@ const website = COURSE_WEBSITE_URL.replace(/\/+$/, "");
 const intro = (v: Vocabulary) => v.exercise12p1_intro;
 
 // A file offered through the share sheet counts even when the sheet was closed; so does one
-// that could only be downloaded. A copy that could not be made counts not.
-const fileWasOffered = (outcome: ShareOutcome) => outcome !== "failed" && outcome !== "copied";
+// that could only be downloaded. A copy that could not be made counts not, nor a share left
+// alone because an earlier one was still under way (a second tap while the sheet opens).
+const fileWasOffered = (outcome: ShareOutcome) =>
+  outcome === "shared" || outcome === "cancelled" || outcome === "downloaded";
 
 /**
  * Exercise 11.1: share three texts, two photos and a document from this app into others.
