@@ -4,6 +4,7 @@ import { appBarsAndTabsTexts } from "./texts/appBarsAndTabsTexts";
 import { commonTexts } from "./texts/commonTexts";
 import { controlsTexts } from "./texts/controlsTexts";
 import { cursorTexts } from "./texts/cursorTexts";
+import { demoTexts } from "./texts/demoTexts";
 import { gesturesTexts } from "./texts/gesturesTexts";
 import { homeTexts } from "./texts/homeTexts";
 import { keyboardTexts } from "./texts/keyboardTexts";
@@ -26,6 +27,7 @@ const sections = {
   ...shareOutTexts,
   ...shareTexts,
   ...accessibilityTexts,
+  ...demoTexts,
 };
 
 type Sections = typeof sections;

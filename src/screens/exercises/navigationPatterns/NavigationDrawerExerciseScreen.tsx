@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import { StyleSheet } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
 import { CountingResultCard } from "../../../components/exerciseFrame/CountingResultCard";
@@ -7,9 +8,16 @@ import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { PageDrawer } from "../../../components/menus/PageDrawer";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
+import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
+import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
+import { DemoTarget } from "../../../components/showMeHow/DemoTarget";
+import { ShowMeHowArea } from "../../../components/showMeHow/ShowMeHowArea";
+import { ShowMeHowButton } from "../../../components/showMeHow/ShowMeHowButton";
+import { useDemonstration } from "../../../components/showMeHow/useDemonstration";
 import { useSnackbar } from "../../../components/useSnackbar";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import type { ScreenProps } from "../../../routes/routes";
+import { drawerDemo } from "./drawerDemo";
 import { NavigationDrawerContent } from "./NavigationDrawerContent";
 
 const GOAL = 5;
@@ -30,9 +38,16 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   const snackbar = useSnackbar();
   const [open, setOpen] = useState(false);
   const [visit, select] = useExerciseProgress(route, afterSelection, fresh, isComplete);
+  const demo = useDemonstration(drawerDemo);
+  const { stop: stopDemo } = demo;
+  // A demonstration opens the drawer for a while; it counts nothing.
+  const shownOpen = open || demo.target.cue?.open === true;
 
   const openDrawer = useCallback(() => setOpen(true), []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    stopDemo();
+  }, [stopDemo]);
   const onSelect = (index: number) => {
     select(index);
     // Only the newest confirmation is worth reading, so it takes the place of the one before.
@@ -41,37 +56,51 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   };
 
   return (
-    <PageDrawer
-      open={open}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      closeLabel={v.exercise3NavDraw_closeDrawer}
-      testID="navigation-drawer"
-      content={<NavigationDrawerContent selectedIndex={visit.selectedIndex} onSelect={onSelect} />}
-    >
-      <ExerciseFrame
-        title={v.exercise3NavDraw_title}
-        route={route}
-        icons={1}
-        leading={
-          <Appbar.Action
-            icon="menu"
-            onPress={openDrawer}
-            accessibilityLabel={v.exercise3NavDraw_openDrawer}
-          />
-        }
-      >
-        <InfoCard text={(vocabulary) => vocabulary.exercise3NavDraw_intro} />
-        <HorizontalDivider height={10} />
-        <Text variant="bodyLarge">{v.exercise3NavDraw_instruction}</Text>
-        <HorizontalDivider height={10} />
-        <HorizontalDivider height={10} />
-        <CountingResultCard
-          goals={{ selections: GOAL }}
-          counts={{ selections: visit.selections }}
-          text={(vocabulary, counts) => vocabulary.exercise3NavDraw_good1(counts.selections)}
-        />
-      </ExerciseFrame>
-    </PageDrawer>
+    <ShowMeHowArea>
+      <DemoTarget demo={demo} style={styles.page}>
+        <PageDrawer
+          open={shownOpen}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          closeLabel={v.exercise3NavDraw_closeDrawer}
+          testID="navigation-drawer"
+          content={
+            <NavigationDrawerContent selectedIndex={visit.selectedIndex} onSelect={onSelect} />
+          }
+        >
+          <ExerciseFrame
+            title={v.exercise3NavDraw_title}
+            route={route}
+            icons={1}
+            leading={
+              <Appbar.Action
+                icon="menu"
+                onPress={openDrawer}
+                accessibilityLabel={v.exercise3NavDraw_openDrawer}
+              />
+            }
+          >
+            <InfoCard text={(vocabulary) => vocabulary.exercise3NavDraw_intro} />
+            <HorizontalDivider height={10} />
+            <Text variant="bodyLarge">{v.exercise3NavDraw_instruction}</Text>
+            <ShowMeHowButton demo={demo} />
+            <HorizontalDivider height={10} />
+            <HorizontalDivider height={10} />
+            <CountingResultCard
+              goals={{ selections: GOAL }}
+              counts={{ selections: visit.selections }}
+              text={(vocabulary, counts) => vocabulary.exercise3NavDraw_good1(counts.selections)}
+            />
+          </ExerciseFrame>
+        </PageDrawer>
+      </DemoTarget>
+      {/* Over the page's foot: the open drawer covers the page's own lines. */}
+      <DemoCaption demo={demo} placement="overlay" />
+      <DemoLayer demo={demo} />
+    </ShowMeHowArea>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
