@@ -26,19 +26,25 @@ export function windowPoint(
   };
 }
 
-/** An arrow from one fingertip's place to the next, stopping short of both fingertips. */
+/**
+ * An arrow from where a fingertip was in the picture before to where it is now, stopping
+ * short of the fingertip; none for a fingertip that has hardly moved.
+ */
 function arrowPath(from: WindowPoint, to: WindowPoint) {
   const length = Math.hypot(to.x - from.x, to.y - from.y);
-  if (length < FINGERTIP_SIZE) return null;
+  const gap = FINGERTIP_SIZE / 2 + 4;
+  if (length < gap + 16) return null;
   const ux = (to.x - from.x) / length;
   const uy = (to.y - from.y) / length;
-  const gap = FINGERTIP_SIZE / 2 + 4;
-  const start = { x: from.x + ux * gap, y: from.y + uy * gap };
   const end = { x: to.x - ux * gap, y: to.y - uy * gap };
   const head = 12;
   const left = { x: end.x - ux * head - uy * head * 0.6, y: end.y - uy * head + ux * head * 0.6 };
   const right = { x: end.x - ux * head + uy * head * 0.6, y: end.y - uy * head - ux * head * 0.6 };
-  return { start, end, head: `M${left.x} ${left.y}L${end.x} ${end.y}L${right.x} ${right.y}Z` };
+  return {
+    start: from,
+    end,
+    head: `M${left.x} ${left.y}L${end.x} ${end.y}L${right.x} ${right.y}Z`,
+  };
 }
 
 type Props<Cue> = { demo: Demonstration<Cue> };

@@ -86,7 +86,7 @@ export function Fingertip({ finger, to, down, ms, instant }: Props) {
     <Animated.View
       pointerEvents="none"
       style={[styles.tip, style]}
-      testID={`demo-finger-${finger}-${down && to != null ? "down" : "up"}`}
+      testID={`demo-finger-${finger}-${down ? "down" : "up"}`}
     >
       <Animated.View style={[styles.contact, contact]} />
       <View style={styles.shine} />

@@ -1,34 +1,17 @@
-import { createContext, useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { StyleSheet, View, type GestureResponderEvent } from "react-native";
 
 import { pageTouches } from "../../platform/page/pageTouches";
 import type { WindowPoint } from "../../platform/types";
 
-type TouchListener = (point: WindowPoint) => void;
+/** What the page tells a demonstration: a touch came down at this point of the window. */
+export type PageTouchListener = { pageTouched(point: WindowPoint): void };
 
-/** Where the demonstrations of a page hear of the learner's touches. */
-export type PageTouchHub = {
-  /** Calls `listener` at every touch down on the page. Returns the function that stops. */
-  subscribe(listener: TouchListener): () => void;
+type Props = {
+  /** The page's demonstrations, each told of every touch down on the page. */
+  demos: readonly PageTouchListener[];
+  children: ReactNode;
 };
-
-export const PageTouchContext = createContext<PageTouchHub | null>(null);
-
-function createHub() {
-  const listeners = new Set<{ listener: TouchListener }>();
-  return {
-    notify(point: WindowPoint) {
-      for (const entry of [...listeners]) entry.listener(point);
-    },
-    subscribe(listener: TouchListener) {
-      const entry = { listener };
-      listeners.add(entry);
-      return () => {
-        listeners.delete(entry);
-      };
-    },
-  };
-}
 
 /**
  * The page of an exercise that demonstrates its gesture: every touch down anywhere on it is
@@ -36,23 +19,32 @@ function createHub() {
  * that part as usual. On the phone the page's own view hears it on the way in; in the browser
  * the document does.
  */
-export function ShowMeHowArea({ children }: { children: ReactNode }) {
-  const [hub] = useState(createHub);
-  useEffect(() => pageTouches.onTouchDown(hub.notify), [hub]);
+export function ShowMeHowArea({ demos, children }: Props) {
+  const listeners = useRef(demos);
+  useEffect(() => {
+    listeners.current = demos;
+  });
+
+  useEffect(
+    () =>
+      pageTouches.onTouchDown((point) => {
+        for (const demo of listeners.current) demo.pageTouched(point);
+      }),
+    [],
+  );
 
   // Asked of the page first for every touch that begins in it; answering no leaves the touch
   // to whatever part it began on.
   const onTouchDown = (event: GestureResponderEvent) => {
-    hub.notify({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+    const point = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+    for (const demo of listeners.current) demo.pageTouched(point);
     return false;
   };
 
   return (
-    <PageTouchContext.Provider value={hub}>
-      <View style={styles.page} onStartShouldSetResponderCapture={onTouchDown}>
-        {children}
-      </View>
-    </PageTouchContext.Provider>
+    <View style={styles.page} onStartShouldSetResponderCapture={onTouchDown}>
+      {children}
+    </View>
   );
 }
 

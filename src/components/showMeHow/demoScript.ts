@@ -54,10 +54,7 @@ export function stepStarts(script: DemoScript<unknown>): { starts: number[]; end
 }
 
 /** The caption in force at step `index`: its own, or the latest one before it. */
-export function captionAt<Cue>(
-  script: DemoScript<Cue>,
-  index: number,
-): VocabularyText | undefined {
+export function captionAt<Cue>(script: DemoScript<Cue>, index: number): VocabularyText | undefined {
   for (let i = Math.min(index, script.steps.length - 1); i >= 0; i--) {
     const caption = script.steps[i].caption;
     if (caption != null) return caption;

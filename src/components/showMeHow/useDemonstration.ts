@@ -5,14 +5,7 @@ import type { View } from "react-native";
 import type { VocabularyText } from "../../i18n/Vocabulary";
 import type { WindowPoint } from "../../platform/types";
 import { useReducedMotion } from "../useReducedMotion";
-import {
-  captionAt,
-  cueAt,
-  stillSteps,
-  type DemoCueState,
-  type DemoScript,
-} from "./demoScript";
-import { PageTouchContext } from "./ShowMeHowArea";
+import { captionAt, cueAt, stillSteps, type DemoCueState, type DemoScript } from "./demoScript";
 
 /** A rectangle of the window, in logical pixels. */
 export type WindowRect = { x: number; y: number; width: number; height: number };
@@ -51,6 +44,8 @@ export type Demonstration<Cue> = {
   next(): void;
   /** Stops at once; the target goes back to rest at once. */
   stop(): void;
+  /** For the page: a touch came down there; it stops the demonstration at once. */
+  pageTouched(point: WindowPoint): void;
   /** For the target's view: the fingertips are placed over it. */
   holdTarget(node: View | null): void;
   /** For a named part of the target, which the script's points may be placed on. */
@@ -68,6 +63,17 @@ const inside = (point: WindowPoint, rect: WindowRect | undefined) =>
 
 const IDLE: State = { phase: "idle", index: 0, instant: true, rects: new Map() };
 
+/** Stopped where it stands: the target back to rest at once, unless it already is. */
+const stopped = (current: State): State =>
+  current.phase === "idle"
+    ? current
+    : {
+        ...current,
+        phase: "idle",
+        // After the end only the closing line stays; the target is already at rest.
+        instant: current.phase !== "ended" || current.instant,
+      };
+
 /**
  * Plays a demonstration of a gesture on its target: the steps one after the other on the
  * page's clock, each one's cue to the target and caption to the page. Any touch on the page
@@ -78,7 +84,6 @@ export function useDemonstration<Cue>(
   script: DemoScript<Cue> & { readonly closing: VocabularyText },
 ): Demonstration<Cue> {
   const reducedMotion = useReducedMotion();
-  const touches = useContext(PageTouchContext);
   const navigation = useContext(NavigationContext);
   const [state, setState] = useState<State>(IDLE);
   const nodes = useRef(new Map<string, View>());
@@ -132,16 +137,12 @@ export function useDemonstration<Cue>(
     );
   }, [measure, reducedMotion, stills]);
 
-  const stop = useCallback(() => {
+  const stop = useCallback(() => setState(stopped), []);
+
+  // Any touch stops it, but "Next" on its button steps through the still pictures.
+  const pageTouched = useCallback((point: WindowPoint) => {
     setState((current) =>
-      current.phase === "idle"
-        ? current
-        : {
-            ...current,
-            phase: "idle",
-            // The closing line only stays; the target is already at rest.
-            instant: current.phase !== "ended" || current.instant,
-          },
+      current.phase === "stills" && inside(point, buttonRect.current) ? current : stopped(current),
     );
   }, []);
 
@@ -174,15 +175,6 @@ export function useDemonstration<Cue>(
   useEffect(() => {
     if (phase === "stills") measure();
   }, [phase, index, measure]);
-
-  // Any touch stops it, but "Next" on its button steps through the still pictures.
-  useEffect(() => {
-    if (phase === "idle" || touches == null) return;
-    return touches.subscribe((point) => {
-      if (phase === "stills" && inside(point, buttonRect.current)) return;
-      stop();
-    });
-  }, [phase, touches, stop]);
 
   // Leaving the page, or covering it with another, stops it too.
   useEffect(() => {
@@ -232,6 +224,7 @@ export function useDemonstration<Cue>(
     start,
     next,
     stop,
+    pageTouched,
     holdTarget,
     holdPart,
     holdButton,

@@ -179,7 +179,7 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
   const barColour = atBottom ? MATERIAL_ORANGE : theme.colors.surface;
 
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <View style={styles.screen}>
         <Appbar.Header role="banner" style={{ backgroundColor: theme.colors.surface }}>
           {canGoBack && (

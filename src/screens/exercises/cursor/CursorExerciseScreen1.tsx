@@ -41,7 +41,7 @@ export function CursorExerciseScreen1({ route }: ScreenProps) {
   );
 
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <TaskListExerciseFrame title={v.exercise11p1_title} route={route} taskCount={TASK_COUNT}>
         {(tasks) => (
           <>

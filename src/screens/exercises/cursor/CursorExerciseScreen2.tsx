@@ -48,7 +48,7 @@ export function CursorExerciseScreen2({ route }: ScreenProps) {
   ];
 
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <TaskListExerciseFrame title={v.exercise11p2_title} route={route} taskCount={TASK_COUNT}>
         {(tasks) => (
           <>

@@ -1,4 +1,4 @@
-import { atPart, type DemoScript } from "../../../components/showMeHow/demoScript";
+import { at, atPart, type DemoScript } from "../../../components/showMeHow/demoScript";
 import type { VocabularyText } from "../../../i18n/Vocabulary";
 import type { CursorCue } from "./CursorPlacementStage";
 
@@ -26,7 +26,8 @@ export const cursorPlacementDemo: DemoScript<CursorCue> & { closing: VocabularyT
     {
       caption: (v) => v.showMeHow_cursorThere,
       ms: 1100,
-      fingers: [{ at: atPart("gap", 1, 2.5, 30, 0), down: false }],
+      // Aside, at the empty end of the field, leaving the cursor in sight.
+      fingers: [{ at: at(0.88, 0.5), down: false }],
     },
     {
       caption: (v) => v.showMeHow_typeLetter,

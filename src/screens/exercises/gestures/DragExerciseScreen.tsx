@@ -63,7 +63,7 @@ export function DragExerciseScreen({ route }: ScreenProps) {
 
   const { count, wasTap, tapsInARow } = state;
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <ExerciseFrame title={v.exercise1Drag_title} route={route}>
         <InfoCard text={(vocabulary) => vocabulary.exercise1Drag_intro} />
         <Text>{v.exercise1_emptyLine}</Text>

@@ -68,7 +68,7 @@ export function ScrollingExerciseScreen({ route }: ScreenProps) {
   const verticalDemo = useDemonstration(scrollingDemos.vertical);
 
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[horizontalDemo, verticalDemo]}>
       <ExerciseFrame title={v.exercise2Scrolling_title} route={route}>
         {/* This page keeps a margin of 8 rather than the frame's 20, to give the lists room. */}
         <View style={styles.wide}>

@@ -47,7 +47,7 @@ export function TapFamilyScreen({ route, member }: Props) {
 
   const { count, message, wrongInARow } = state;
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <ExerciseFrame title={member.title(v)} route={route}>
         <InfoCard text={member.intro} />
         <Text>{v.exercise1_emptyLine}</Text>

@@ -139,7 +139,7 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
   }, [attempt, dispatch, reset]);
 
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <View style={styles.page}>
         <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={route}>
           <InfoCard text={(vocabulary) => vocabulary.exercise1Zoom_intro} />

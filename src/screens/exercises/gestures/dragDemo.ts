@@ -2,8 +2,9 @@ import type { DragCue } from "../../../components/DraggableBox";
 import { at, type DemoScript } from "../../../components/showMeHow/demoScript";
 import type { VocabularyText } from "../../../i18n/Vocabulary";
 
-/** How far the demonstration pulls the box: parts of the box's own width and height. */
-const PULL = { x: 0.1, y: 0.6 };
+/** How far the demonstration pulls the box: parts of its own width and height, up and to the
+ * right, so the dragged copy leaves the caption under the box in sight. */
+const PULL = { x: 0.1, y: -0.35 };
 const PULL_MS = 900;
 
 const CENTRE = at(0.5, 0.5);

@@ -62,7 +62,7 @@ export function KeyboardExerciseScreen2({ route }: ScreenProps) {
   };
 
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <TaskListExerciseFrame title={v.exercise10p2_title} route={route} taskCount={TASK_COUNT}>
         {(tasks) => (
           <>

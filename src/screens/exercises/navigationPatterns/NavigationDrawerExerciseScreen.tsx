@@ -56,7 +56,7 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   };
 
   return (
-    <ShowMeHowArea>
+    <ShowMeHowArea demos={[demo]}>
       <DemoTarget demo={demo} style={styles.page}>
         <PageDrawer
           open={shownOpen}
