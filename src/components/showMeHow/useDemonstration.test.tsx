@@ -97,9 +97,9 @@ describe("a demonstration", () => {
     expect(
       screen.queryByTestId("demo-fingers-playing", { includeHiddenElements: true }),
     ).toBeNull();
-    expect(caption()).toHaveTextContent("That was a tap. Now you try!");
+    expect(caption()).toHaveTextContent("A tap! Now you try.");
     await advance(10_000);
-    expect(caption()).toHaveTextContent("That was a tap. Now you try!");
+    expect(caption()).toHaveTextContent("A tap! Now you try.");
 
     // The next touch clears it.
     await touchPage();
@@ -183,7 +183,7 @@ describe("with less motion", () => {
     expect(told.map((state) => state.cue)).toContain("on");
 
     await press("Next");
-    expect(caption()).toHaveTextContent("That was a tap. Now you try!");
+    expect(caption()).toHaveTextContent("A tap! Now you try.");
     expect(screen.queryByTestId("demo-fingers-stills", { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText("Show me how")).toBeTruthy();
     expect(told.at(-1)).toEqual({ cue: null, instant: true });

@@ -34,10 +34,10 @@ export const demoTexts = {
   showMeHow_dragHandle: "Drag the handle",
 
   // The closing line of each demonstration, which stays until the next touch.
-  showMeHow_tapDone: "That was a tap. Now you try!",
-  showMeHow_doubleTapDone: "That was a double-tap. Now you try!",
-  showMeHow_longPressDone: "That was a long-press. Now you try!",
-  showMeHow_dragDone: "That was a drag. Now you try!",
+  showMeHow_tapDone: "A tap! Now you try.",
+  showMeHow_doubleTapDone: "A double-tap! Now you try.",
+  showMeHow_longPressDone: "A long-press! Now you try.",
+  showMeHow_dragDone: "A drag! Now you try.",
   showMeHow_zoomDone: "Now you try, on the picture!",
   showMeHow_scrollDone: "Now you try!",
   showMeHow_drawerDone: "Now you try: swipe in from the left edge!",

@@ -67,7 +67,7 @@ describe("the tap family", () => {
       "Lift",
     ]);
     expect(seen.filter((s) => s.finger === "demo-finger-0-down")).toHaveLength(2);
-    expect(caption()).toBe("That was a double-tap. Now you try!");
+    expect(caption()).toBe("A double-tap! Now you try.");
     expect(resultCards()).toEqual([]);
     expect(screen.queryByText(/that was a/)).toBeNull();
     expect(prefs.getCompletedExercises()).toEqual([]);
