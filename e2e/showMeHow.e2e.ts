@@ -106,14 +106,20 @@ test.describe("show me how", () => {
     const recording = await recorder(page);
     await openExercise(page, "1.2. Double-tap");
     const target = await boxOf(page.getByRole("button").filter({ hasText: "Double-tap here!" }));
+    const back = page.getByRole("button", { name: "Back", exact: true });
+    const backBefore = await boxOf(back);
     await recording.start();
 
     await page.getByRole("button", { name: "Show me how", exact: true }).tap();
+    // Nothing on the page moves for the demonstration: the caption's room is kept already.
+    await expect(page.getByTestId("demo-fingers-playing")).toBeAttached();
+    expect(await boxOf(back)).toEqual(backBefore);
     // The closing line stays once the demonstration is over.
     await expect(caption(page)).toHaveText("A double-tap! Now you try.");
     await shot(page, "double-tap-done");
     await expect(fingertips(page)).toHaveCount(0);
 
+    expect(await boxOf(back)).toEqual(backBefore);
     const downs = touchDowns((await recording.read()).frames);
     expect(downs).toHaveLength(2);
     for (const down of downs) expect(inside(down, target)).toBe(true);

@@ -18,13 +18,15 @@ import { useVocabulary } from "../../../i18n/useVocabulary";
  */
 export type SelectionCue = { readonly selected: "word" | "both"; readonly ms: number };
 
-const BEFORE = "are ";
+const BEFORE = "are";
 const WORD = "beautiful";
 const NEXT = "creatures";
 
 const HIGHLIGHT = "rgba(33, 150, 243, 0.35)";
 const HANDLE = "#1976D2";
 const HANDLE_SIZE = 16;
+/** About the width of a space at the sentence's size. */
+const WORD_SPACE = 5;
 
 type Span = { x: number; width: number };
 type Props = { demo: Demonstration<SelectionCue> };
@@ -81,9 +83,6 @@ export function SelectionStage({ demo }: Props) {
             {WORD}
           </Text>
         </DemoTarget>
-        <Text style={styles.text} allowFontScaling={false}>
-          {" "}
-        </Text>
         <DemoTarget demo={demo} part="next" onLayout={span(setNext)}>
           <Text style={styles.text} allowFontScaling={false}>
             {NEXT}
@@ -105,7 +104,8 @@ const styles = StyleSheet.create({
     borderColor: "#79747E",
     backgroundColor: "#FFFFFF",
   },
-  line: { flexDirection: "row", alignItems: "center" },
+  // The words a space apart: a space at the end of a piece of text is not always kept.
+  line: { flexDirection: "row", alignItems: "center", columnGap: WORD_SPACE },
   text: { fontSize: 18, lineHeight: 26, color: "#1D1B20" },
   selection: { position: "absolute", top: 0, bottom: 0, backgroundColor: HIGHLIGHT },
   // The phone's selection handles: drops hanging under the two ends, pointing at them.
