@@ -121,8 +121,11 @@ test.describe("tabs", () => {
     return lines;
   }
 
-  /** A sideways finger stroke across most of the page's width, at mid-height. */
-  async function swipe(page: Page, direction: "left" | "right"): Promise<void> {
+  /**
+   * A sideways finger stroke across most of the page's width, at mid-height; a quick one is
+   * a flick, lifted while it moves.
+   */
+  async function swipe(page: Page, direction: "left" | "right", quick = false): Promise<void> {
     const size = page.viewportSize();
     if (!size) throw new Error("no viewport");
     const [from, to] = direction === "left" ? [0.85, 0.15] : [0.15, 0.85];
@@ -135,7 +138,7 @@ test.describe("tabs", () => {
           { x: size.width * to, y },
         ],
       ],
-      { restBeforeLift: true },
+      quick ? { steps: 5 } : { restBeforeLift: true },
     );
   }
 
@@ -190,6 +193,24 @@ test.describe("tabs", () => {
     const mark = top(page, `completed:${TABS}`);
     await mark.scrollIntoViewIfNeeded();
     await expect(mark).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  // A tab is visited as it becomes the selected one, as the swipe commits to it: not once the
+  // page has come to rest, which a quick next swipe never lets it do.
+  test("quick swipes visit every tab they pass through", async ({ page }) => {
+    const errors = pageErrors(page);
+    const lines = await openTabs(page);
+    for (let swipes = 0; swipes < 3; swipes++) await swipe(page, "left", true);
+    await untilStill(top(page, "tab-page-info"));
+    await expect(top(page, "tab-info")).toHaveAttribute("aria-selected", "true");
+    await expect(
+      top(page, "tab-page-info").getByText("You have visited all 4 tabs!"),
+    ).toBeVisible();
+    expect(selected(page, lines)).toEqual(
+      ["1", "2", "3"].map((index) => `Selected Index: ${index}`),
+    );
+    await expect(page.getByRole("heading", { name: "6. Tabs (completed)" })).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -12,6 +12,7 @@ import { HorizontalDivider } from "../HorizontalDivider";
 import { KeyboardAwareScroll } from "../keyboardAvoidance/KeyboardAwareScroll";
 import { ReadAloudButton } from "../readAloud/ReadAloudButton";
 import { ReadAloudPage } from "../readAloud/ReadAloudPage";
+import { SnackbarRoom } from "../SnackbarRoom";
 
 type Props = {
   /** The exercise's name, such as "1.1. Tap". */
@@ -95,6 +96,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
             {backLabel ?? v.back}
           </Button>
           <HorizontalDivider height={20} />
+          <SnackbarRoom />
         </KeyboardAwareScroll>
       </View>
     </ReadAloudPage>

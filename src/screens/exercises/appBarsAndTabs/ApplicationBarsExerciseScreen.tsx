@@ -10,6 +10,7 @@ import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { PageDrawer } from "../../../components/menus/PageDrawer";
 import { ResultCard } from "../../../components/exerciseFrame/ResultCard";
+import { SnackbarRoom } from "../../../components/SnackbarRoom";
 import { useFinishedTasks } from "../../../components/exerciseFrame/useFinishedTasks";
 import { useSnackbar } from "../../../components/useSnackbar";
 import { useVocabulary } from "../../../i18n/useVocabulary";
@@ -240,6 +241,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
             {v.back}
           </Button>
           <HorizontalDivider height={20} />
+          <SnackbarRoom />
         </GestureScrollView>
       </View>
     </PageDrawer>

@@ -5,7 +5,7 @@ import { Appbar, Button, Text, useTheme } from "react-native-paper";
 import { TabView } from "react-native-tab-view";
 
 import { AppBarTitle } from "../../../components/exerciseFrame/AppBarTitle";
-import { bundledAsset } from "../../../components/markdown/bundledAssets";
+import { bundledAsset, intrinsicSize } from "../../../components/markdown/bundledAssets";
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { ResultCard } from "../../../components/exerciseFrame/ResultCard";
@@ -23,6 +23,7 @@ import { TabsTabBar, type TabRoute } from "./TabsTabBar";
 const TAB_COUNT = 4;
 const MATERIAL_ORANGE = "#FF9800";
 const CABINET = bundledAsset("assets/tabs/cabinet_en.jpg");
+const CABINET_SIZE = CABINET == null ? undefined : intrinsicSize(CABINET);
 
 // The first tab is open from the start, so it counts as visited.
 const FIRST_VISIT: readonly number[] = [0];
@@ -102,7 +103,10 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
             <HorizontalDivider height={20} />
             <Image
               source={CABINET}
-              style={styles.picture}
+              style={[
+                styles.picture,
+                CABINET_SIZE && { aspectRatio: CABINET_SIZE.width / CABINET_SIZE.height },
+              ]}
               resizeMode="cover"
               accessibilityLabel={v.exercise7Tabs_pictureLabel}
             />
@@ -193,7 +197,9 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#FFFFFF" },
   tabs: { flex: 1 },
-  picture: { width: "100%", aspectRatio: 960 / 600, borderRadius: 8 },
+  // As wide as the page, as high as its shape makes it: the image component would otherwise
+  // take its file's own height whatever its width, and crop the picture to that.
+  picture: { width: "100%", height: "auto", aspectRatio: 960 / 600, borderRadius: 8 },
   chevrons: { flexDirection: "row", justifyContent: "center" },
   halfTurn: { transform: [{ rotate: "180deg" }] },
 });

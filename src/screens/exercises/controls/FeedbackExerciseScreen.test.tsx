@@ -158,6 +158,29 @@ describe("FeedbackExerciseScreen", () => {
       await user().press(screen.getByText("CLOSE"));
       expect(screen.queryByText(SNACKBAR_2)).toBeNull();
     });
+
+    // The last task's snack bar stands over the completion card and Back for 20 s: the page
+    // gets its room below Back, so both can be scrolled above it.
+    it("leaves room below Back while a snack bar shows", async () => {
+      await openPage();
+      expect(screen.queryByTestId("snackbar-room")).toBeNull();
+      await pressTask(7);
+      await act(async () => {
+        screen.getByTestId("snackbar").props.onLayout({
+          nativeEvent: { layout: { x: 8, y: 8, width: 396, height: 68 } },
+        });
+      });
+      const back = screen.getByRole("button", { name: "Back" });
+      const room = screen.getByTestId("snackbar-room");
+      expect(room.props.style).toEqual({ height: 68 + 16 });
+      // After Back, at the end of the page's content.
+      expect(screen.UNSAFE_root.findAll((node) => node === back || node === room)).toEqual([
+        back,
+        room,
+      ]);
+      await user().press(screen.getByText("CLOSE"));
+      expect(screen.queryByTestId("snackbar-room")).toBeNull();
+    });
   });
 
   it("on a later visit shows the completion from the start; the card celebrates only after all eight again", async () => {
