@@ -11,10 +11,8 @@ function motion() {
 
 let t0 = 0;
 beforeEach(() => {
-  jest.useFakeTimers();
   t0 = Date.now();
 });
-afterEach(() => jest.useRealTimers());
 
 describe("createGlowTimer", () => {
   it("stops 3 s after a start, not before", () => {
