@@ -44,23 +44,18 @@ export const textFieldWatch = {
       copyTimers.add(timer);
     };
 
-    field.addEventListener("selectionchange", report);
-    field.addEventListener("select", report);
-    field.addEventListener("keyup", report);
-    field.addEventListener("pointerup", report);
-    doc.addEventListener("selectionchange", onPageSelection);
-    field.addEventListener("copy", onCopied);
-    field.addEventListener("cut", onCopied);
+    // Every listener is let go at once, with the watch.
+    const watching = new AbortController();
+    const { signal } = watching;
+    for (const type of ["selectionchange", "select", "keyup", "pointerup"]) {
+      field.addEventListener(type, report, { signal });
+    }
+    doc.addEventListener("selectionchange", onPageSelection, { signal });
+    for (const type of ["copy", "cut"]) field.addEventListener(type, onCopied, { signal });
     // Where the field's selection stands as it is first followed.
     onPageSelection();
     return () => {
-      field.removeEventListener("selectionchange", report);
-      field.removeEventListener("select", report);
-      field.removeEventListener("keyup", report);
-      field.removeEventListener("pointerup", report);
-      doc.removeEventListener("selectionchange", onPageSelection);
-      field.removeEventListener("copy", onCopied);
-      field.removeEventListener("cut", onCopied);
+      watching.abort();
       for (const timer of copyTimers) clearTimeout(timer);
       copyTimers.clear();
     };

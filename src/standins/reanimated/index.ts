@@ -22,11 +22,25 @@ import * as hooks from "./hooks";
 
 export type { SharedValue } from "react-native-reanimated";
 
-/** Reanimated's easing functions: React Native's, with a Bézier curve handed over as a factory. */
+/**
+ * Reanimated's easing functions: React Native's (the same formulas), with a Bézier curve handed
+ * over as a factory. (The browser's are static methods of a class: each is named here.)
+ */
 const easing = {
-  ...NativeEasing,
+  linear: NativeEasing.linear,
+  ease: NativeEasing.ease,
+  quad: NativeEasing.quad,
+  cubic: NativeEasing.cubic,
+  poly: NativeEasing.poly,
+  sin: NativeEasing.sin,
+  circle: NativeEasing.circle,
+  exp: NativeEasing.exp,
   elastic: (bounciness = 1) => NativeEasing.elastic(bounciness),
   back: (s = 1.70158) => NativeEasing.back(s),
+  bounce: NativeEasing.bounce,
+  in: NativeEasing.in,
+  out: NativeEasing.out,
+  inOut: NativeEasing.inOut,
   bezier: (x1: number, y1: number, x2: number, y2: number) => ({
     factory: () => NativeEasing.bezier(x1, y1, x2, y2),
   }),

@@ -97,13 +97,18 @@ describe("animations on a shared value", () => {
       true,
       done,
     );
-    frames(160 + FRAME);
-    expect(value.value).toBeCloseTo(1, 1);
-    frames(80);
-    expect(value.value).toBeCloseTo(0.5, 1);
-    frames(80 + FRAME);
-    expect(value.value).toBeCloseTo(0, 1);
-    frames(160 + FRAME);
+    const seen: number[] = [];
+    for (let t = 0; t < 640; t += FRAME) {
+      frames(FRAME);
+      seen.push(value.value);
+    }
+    // Up to the top, down to the bottom, up again, and there it stays.
+    const top = seen.indexOf(1);
+    const bottom = seen.indexOf(0, top);
+    expect(top).toBeGreaterThan(0);
+    expect(bottom).toBeGreaterThan(top);
+    expect(seen.slice(top, bottom).every((v, i, all) => i === 0 || v <= all[i - 1])).toBe(true);
+    expect(seen.indexOf(1, bottom)).toBeGreaterThan(bottom);
     expect(value.value).toBe(1);
     expect(done).toHaveBeenCalledWith(true);
     expect(frameClock.waiting).toBe(false);
