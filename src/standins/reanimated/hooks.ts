@@ -58,7 +58,6 @@ export function useAnimatedRef<T extends InstanceOrElement>(): AnimatedRef<T> {
   const [ref] = useState(() => {
     const keep = (instance?: unknown) => {
       keep.current = instance ?? null;
-      return instance as HTMLElement;
     };
     keep.current = null as unknown;
     keep.observe = () => undefined;
