@@ -6,7 +6,7 @@ import { deviceLocale } from "./platform/deviceLocale";
 import { log } from "./platform/log";
 import { preferences } from "./platform/preferences";
 import { touchQuirks } from "./platform/touch/touchQuirks";
-import { AppRoot, type StartUp } from "./shell/AppRoot";
+import { AppRoot, type StoreOpening } from "./shell/AppRoot";
 import { NavigationService, installNavigationService } from "./navigation/NavigationService";
 import { openAppPrefs, type AppPrefs } from "./store/AppPrefs";
 
@@ -17,7 +17,7 @@ import { openAppPrefs, type AppPrefs } from "./store/AppPrefs";
  */
 export async function main(): Promise<void> {
   let resolve: (prefs: AppPrefs) => void = () => undefined;
-  const startup: StartUp = {
+  const startup: StoreOpening = {
     open: new Promise<AppPrefs>((done) => {
       resolve = done;
     }),

@@ -1,4 +1,4 @@
-import { act, render, type RenderOptions } from "@testing-library/react-native";
+import { act, render, userEvent, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
 import { VocabularyEn } from "../src/i18n/VocabularyEn";
@@ -10,6 +10,8 @@ import { preloadScreen } from "../src/navigation/screens";
 import { isRouteName } from "../src/routes/routes";
 import { AppProviders } from "../src/shell/AppProviders";
 import type { AppPrefs } from "../src/store/AppPrefs";
+import type { FakePreferences } from "./fakePreferences";
+import { openTestPrefs } from "./openTestPrefs";
 
 // A test that draws the whole app (the navigator, Paper, a page and its interactions) does a
 // few seconds of work on a busy machine, all of it on fake time: it gets the time that work
@@ -79,4 +81,40 @@ export async function renderRoute(route: string | null, { prefs, ...options }: O
     await finishPageTransition();
   }
   return { ...screen, service };
+}
+
+/** What a screen test starts from (see `startScreenTest`). */
+export type ScreenTest = {
+  /** A freshly opened progress store, as after a new start... */
+  readonly prefs: AppPrefs;
+  /** ...over this in-memory backend. */
+  readonly backend: FakePreferences;
+  /** A learner who presses and types on the fake clock the tests run on. */
+  readonly user: ReturnType<typeof userEvent.setup>;
+  /**
+   * Opens the test's page (or `route`) over the welcome page, lets it slide in, and runs the
+   * timers it set going as it opened (its first animations, a delayed scroll).
+   */
+  open(route?: string | null): ReturnType<typeof renderRoute>;
+};
+
+/**
+ * The one way a screen test sets up, called in its `beforeEach`: a fresh store (over `backend`
+ * when the test fills one first), a learner, and the page `route` to open. Every test runs on
+ * the fake clock already (jest.config.js, test/setup.ts).
+ */
+export async function startScreenTest(
+  route: string | null = null,
+  backend?: FakePreferences,
+): Promise<ScreenTest> {
+  const opened = await openTestPrefs(backend);
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const open = async (page: string | null = route) => {
+    const rendered = await renderRoute(page, { prefs: opened.prefs });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    return rendered;
+  };
+  return { ...opened, user, open };
 }

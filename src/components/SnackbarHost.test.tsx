@@ -30,9 +30,6 @@ async function renderHost() {
 const message = () => screen.queryByTestId("snackbar") && screen.queryByText(/^#/);
 
 describe("SnackbarHost", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it("shows a snack bar for 4 s by default, or for the given time", async () => {
     await renderHost();
     act(() => control.show({ message: "#1" }));

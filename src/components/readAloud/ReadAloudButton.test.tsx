@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { finishPageTransition, renderRoute } from "../../../test/renderWithProviders";
+import { finishPageTransition, startScreenTest } from "../../../test/renderWithProviders";
 
 // The phone's voice, faked: what it was asked to read, and a way to let it finish.
 const mockSpeech = {
@@ -32,8 +31,7 @@ beforeEach(() => {
 });
 
 async function open(route: string | null) {
-  const { prefs } = await openTestPrefs();
-  const rendered = await renderRoute(route, { prefs });
+  const rendered = await (await startScreenTest(route)).open();
   // The voice's answer comes a moment after the page is drawn.
   if (mockSpeech.available) await screen.findAllByRole("button", { name: "Read aloud" });
   else await act(async () => {});

@@ -1,13 +1,12 @@
 import { act, screen, userEvent, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { renderRoute, startScreenTest } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
 import { exerciseList } from "../../routes/routes";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest("/exc/"));
 });
 
 const TAP = "/exc/TapExerciseScreen";

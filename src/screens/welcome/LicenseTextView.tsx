@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { ActivityIndicator, Appbar, Text } from "react-native-paper";
 
+import { useCloseOnBack } from "../../components/menus/useCloseOnBack";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { backButton } from "../../platform/history/backButton";
 import { loadLicenseText } from "./loadLicenseText";
 
 export type LicenseEntry = { name: string; version: string; license: string };
@@ -16,14 +16,7 @@ export function LicenseTextView({ entry, onClose }: Props) {
   const [text, setText] = useState<string | null>(null);
 
   // Subscribed after the list's own handler, so the back button closes this page first.
-  useEffect(
-    () =>
-      backButton.onBackPress(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
+  useCloseOnBack(true, onClose);
 
   useEffect(() => {
     let open = true;

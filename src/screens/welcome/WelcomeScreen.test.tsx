@@ -5,8 +5,7 @@ import { packageInfo } from "../../platform/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { captureLog } from "../../../test/captureLog";
 import { pressPhoneBack } from "../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { startScreenTest } from "../../../test/renderWithProviders";
 import licenses from "./licenses.json";
 
 jest.mock("../../platform/urlLauncher", () => ({
@@ -37,8 +36,7 @@ describe("WelcomeScreen", () => {
   });
 
   async function renderWelcome() {
-    const { prefs } = await openTestPrefs();
-    return renderRoute(null, { prefs });
+    return (await startScreenTest()).open();
   }
 
   it("greets and offers the four buttons", async () => {

@@ -1,9 +1,8 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { Drawer } from "react-native-drawer-layout";
 
 import { backListeners, pressPhoneBack, resetBackButton } from "../../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 import * as glowTiming from "./glowTiming";
 
@@ -27,25 +26,15 @@ const BUTTONS: Record<number, string> = {
 };
 
 let prefs: AppPrefs;
+let learner: ScreenTest["user"];
+let openAppBars: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
   resetBackButton();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs, user: learner, open: openAppBars } = await startScreenTest(ROUTE));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function openAppBars() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = () => learner;
 const pressTask = (task: number) => user().press(screen.getByText(BUTTONS[task]));
 const isMarked = (task: number) =>
   within(screen.getByTestId(`task-${task}`)).queryByTestId("done-mark") != null;

@@ -1,7 +1,7 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
+import { PAGE_TRANSITION_MS } from "../../../navigation/pageTransition";
 import { random } from "../../../platform/random";
 import { routes } from "../../../routes/routes";
 import type { AppPrefs } from "../../../store/AppPrefs";
@@ -22,29 +22,21 @@ const SNACKBAR_1 = "This is a snackbar. This will disappear in 10 seconds!";
 const SNACKBAR_2 = "Sometimes snackbars provide an action button, just like this one!";
 
 let prefs: AppPrefs;
+let learner: ScreenTest["user"];
+let openPage: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs, user: learner, open: openPage } = await startScreenTest(ROUTE));
   // The shortest processes: 10 steps when definite, 5 when not.
   jest.spyOn(random, "nextInt").mockReturnValue(0);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () =>
   act(async () => {
-    jest.advanceTimersByTime(400); // a page's slide
+    jest.advanceTimersByTime(PAGE_TRANSITION_MS);
   });
 
-async function openPage() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await settle();
-  return rendered;
-}
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = () => learner;
 const pressTask = async (task: number) => {
   await user().press(screen.getByTestId(`task-${task}`));
   await settle();

@@ -1,9 +1,8 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { Dialog } from "react-native-paper";
 
 import { backListeners, pressPhoneBack } from "../../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/DialogsExerciseScreen";
@@ -15,23 +14,16 @@ jest.mock("../../../platform/history/backButton", () =>
 );
 
 let prefs: AppPrefs;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ScreenTest["user"];
+let openScreen: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  ({ prefs, user, open: openScreen } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
 
 async function settle() {
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
-}
-
-async function openScreen() {
-  await renderRoute(ROUTE, { prefs });
-  await settle();
 }
 
 type Which = "basic" | "information";

@@ -1,8 +1,7 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 
 import { backListeners, pressPhoneBack } from "../../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/NavigationDrawerExerciseScreen";
@@ -13,21 +12,11 @@ jest.mock("../../../platform/history/backButton", () =>
 );
 
 let prefs: AppPrefs;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ScreenTest["user"];
+let openScreen: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  ({ prefs, user, open: openScreen } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
-
-async function openScreen() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
 
 // A shut drawer is hidden from screen readers; the queries see only what a learner can reach.
 const drawer = () => screen.queryByTestId("navigation-drawer");

@@ -1,4 +1,4 @@
-import { VocabularyEn } from "../../i18n/VocabularyEn";
+import { VocabularyEn } from "../i18n/VocabularyEn";
 import { compareCodeUnits, sortByName } from "./sortByName";
 
 describe("compareCodeUnits", () => {
