@@ -66,7 +66,12 @@ function report(part: string, found: readonly string[]): void {
   }
 }
 
-function run(command: string, args: string[], cwd: string, env = offline): string {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv = offline,
+): string {
   const result = spawnSync(command, args, { cwd, env, encoding: "utf8", maxBuffer: 1 << 28 });
   const output = `${result.stdout ?? ""}${result.stderr ?? ""}`;
   if (result.status !== 0) {
