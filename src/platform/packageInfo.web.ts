@@ -1,15 +1,12 @@
-import Constants from "expo-constants";
-
+import appConfig from "../../app.json";
+import { versionCodeOf } from "../../tools/appConfig/versionCode.js";
 import type { PackageInfoFacility } from "./types";
 
-// A web export has no installed package; its version and build number are those of the app
-// config it was built with (the build number computed from the version, see app.config.ts).
+// A web export has no installed package; its version is the one the app was built with, and
+// its build number the versionCode that the Android build computes from it (app.config.ts).
 export const packageInfo = {
   async getPackageInfo() {
-    const config = Constants.expoConfig;
-    const version = config?.version;
-    const buildNumber = config?.android?.versionCode;
-    if (version == null || buildNumber == null) throw new Error("No package information");
-    return { version, buildNumber: String(buildNumber) };
+    const version = appConfig.expo.version;
+    return { version, buildNumber: String(versionCodeOf(version)) };
   },
 } satisfies PackageInfoFacility;
