@@ -46,7 +46,7 @@ function project(preset, { moduleNameMapper: extraMappers, ...extra }) {
       ...mappersOf(everywhere),
       ...extraMappers,
     },
-    testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],
+    testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "<rootDir>/android/"],
     // Every test runs on Jest's modern fake clock and moves it on explicitly, so timers,
     // animations and debounces never wait for real time, however busy the machine is.
     // Microtasks are ordering, not time: they stay real so awaiting a promise still settles it.
@@ -69,7 +69,7 @@ module.exports = {
         "/node_modules/",
         "/e2e/",
         "/dist/",
-        "/android/",
+        "<rootDir>/android/",
         "\\.web\\.test\\.tsx?$",
       ],
     }),

@@ -118,12 +118,23 @@ export type SharedItem = {
 
 export type ShareReceiverFacility = {
   /**
-   * The share that started the app, to the first to ask; an empty list after a normal start
-   * and to everyone who asks later in the same run, so it is counted once.
+   * The share that started the app, to the first to ask; an empty list after a normal start.
+   * Asked again in the same run (the phone starts the app's screen anew for a share after Back
+   * ended the last one, while the app itself lives on), the share that started the new screen,
+   * if one did: each share is handed out once, so it is counted once.
    */
   getInitialShare(): Promise<SharedItem[]>;
   /** Shares that arrive while the app runs. Returns the function that stops listening. */
   subscribe(onShare: (items: SharedItem[]) => void, onError: (error: unknown) => void): () => void;
+};
+
+/** Reads what a shared text file says, so it can be shown as text. */
+export type SharedFileTextFacility = {
+  /**
+   * The text of a shared file of a text type, read from the receiver's copy or the address
+   * the sender granted; null when it is no text file, too long to show, or cannot be read.
+   */
+  read(item: SharedItem): Promise<string | null>;
 };
 
 export type TouchQuirksFacility = {
@@ -176,6 +187,11 @@ export type AppForegroundFacility = {
    * row never carry the same value. Returns the function that stops listening.
    */
   subscribe(listener: (foreground: boolean) => void): () => void;
+  /**
+   * Calls `listener` each time the app comes back to the foreground after it was away (not at
+   * the start). Returns the function that ends the subscription.
+   */
+  onForeground(listener: () => void): () => void;
 };
 
 export type RandomFacility = {

@@ -3,6 +3,7 @@
 export const ASSET_PATHS = [
   "assets/app/ic_launcher.png",
   "assets/app/adaptive-icon.png",
+  "assets/app/adaptive-icon-monochrome.png",
   "assets/app/favicon.png",
   "assets/app/splash-icon.png",
   "public/icons/icon-192.png",
