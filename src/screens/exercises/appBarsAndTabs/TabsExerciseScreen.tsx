@@ -22,7 +22,6 @@ import { TabsTabBar, type TabRoute } from "./TabsTabBar";
 
 const TAB_COUNT = 4;
 const MATERIAL_ORANGE = "#FF9800";
-const CABINET = bundledAsset("assets/tabs/cabinet_en.jpg");
 
 // The first tab is open from the start, so it counts as visited.
 const FIRST_VISIT: readonly number[] = [0];
@@ -101,7 +100,7 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
             <InfoCard text={(voc) => voc.exercise7Tabs_intro(atBottom)} />
             <HorizontalDivider height={20} />
             <Image
-              source={CABINET}
+              source={bundledAsset(v.exercise7Tabs_picture)}
               style={styles.picture}
               resizeMode="cover"
               accessibilityLabel={v.exercise7Tabs_pictureLabel}
