@@ -8,8 +8,13 @@ import { loadVocabulary } from "../i18n/loadedVocabularies";
 import { AppRoot } from "./AppRoot";
 import { NavigationService, installNavigationService } from "../navigation/NavigationService";
 
+// The phone speaks French, which the app does not: it reads English.
 jest.mock("../platform/deviceLocale", () => ({
-  deviceLocale: { getDeviceLocale: () => ({ languageCode: "de", countryCode: "DE" }) },
+  deviceLocale: {
+    getDeviceLocales: () => [{ languageCode: "fr", countryCode: "FR" }],
+    subscribe: () => () => undefined,
+    showLanguage: () => undefined,
+  },
 }));
 
 const log = captureLog();
@@ -33,7 +38,7 @@ describe("MyApp", () => {
     expect(screen.getByText("Welcome")).toBeTruthy();
   });
 
-  it("opens on the welcome screen in English whatever the device language", async () => {
+  it("opens on the welcome screen in English on a phone in a language the app does not speak", async () => {
     const { lines } = await startApp();
     expect(screen.getByText("I'm glad you are here! What would you like to do?")).toBeTruthy();
     expect(lines()).toContain("build");
