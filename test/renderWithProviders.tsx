@@ -1,6 +1,7 @@
 import { act, render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 
+import type { Vocabulary } from "../src/i18n/Vocabulary";
 import { VocabularyEn } from "../src/i18n/VocabularyEn";
 import { AppNavigator } from "../src/navigation/AppNavigator";
 import { NavigationService, installNavigationService } from "../src/navigation/NavigationService";
@@ -21,13 +22,16 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-type Options = { prefs: AppPrefs } & Omit<RenderOptions, "wrapper">;
+/** The store, and the vocabulary of the language to draw in: English unless given. */
+type Options = { prefs: AppPrefs; vocabulary?: Vocabulary } & Omit<RenderOptions, "wrapper">;
 
 const english = new VocabularyEn();
 
-function Providers({ prefs, children }: { prefs: AppPrefs; children: ReactNode }) {
+type ProvidersProps = { prefs: AppPrefs; vocabulary?: Vocabulary; children: ReactNode };
+
+function Providers({ prefs, vocabulary = english, children }: ProvidersProps) {
   return (
-    <AppProviders prefs={prefs} vocabulary={english} initialMetrics={metrics}>
+    <AppProviders prefs={prefs} vocabulary={vocabulary} initialMetrics={metrics}>
       {children}
     </AppProviders>
   );
@@ -44,11 +48,15 @@ export async function finishPageTransition(): Promise<void> {
 }
 
 /** Renders a component with the app's theme, English vocabulary and the given store. */
-export function renderWithProviders(ui: ReactElement, { prefs, ...options }: Options) {
+export function renderWithProviders(ui: ReactElement, { prefs, vocabulary, ...options }: Options) {
   installNavigationService(new NavigationService());
   return render(ui, {
     ...options,
-    wrapper: ({ children }) => <Providers prefs={prefs}>{children}</Providers>,
+    wrapper: ({ children }) => (
+      <Providers prefs={prefs} vocabulary={vocabulary}>
+        {children}
+      </Providers>
+    ),
   });
 }
 
@@ -57,12 +65,15 @@ export function renderWithProviders(ui: ReactElement, { prefs, ...options }: Opt
  * "Back" returns to the page below as in the app, and lets it slide in. Returns the navigation
  * service too.
  */
-export async function renderRoute(route: string | null, { prefs, ...options }: Options) {
+export async function renderRoute(
+  route: string | null,
+  { prefs, vocabulary, ...options }: Options,
+) {
   const service = new NavigationService();
   service.attachRouteGenerator(createRouteGenerator({ current: "/" }));
   installNavigationService(service);
   const screen = render(
-    <Providers prefs={prefs}>
+    <Providers prefs={prefs} vocabulary={vocabulary}>
       <AppNavigator navigatorKey={service.navigatorKey} initialRoute="/" />
     </Providers>,
     options,

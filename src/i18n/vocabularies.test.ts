@@ -91,8 +91,10 @@ const markdown = MarkdownIt({ typographer: false, linkify: false, html: false })
 const shapeOf = (text: string) =>
   markdown
     .parse(text, {})
-    .map((token) => (token.type === "inline" ? "" : `${token.type}${token.markup}`))
-    .filter((type) => type !== "")
+    .map((token: { type: string; markup: string }) =>
+      token.type === "inline" ? "" : `${token.type}${token.markup}`,
+    )
+    .filter((type: string) => type !== "")
     .join(" ");
 
 describe.each(others)("the %s vocabulary", (language, v) => {

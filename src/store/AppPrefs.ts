@@ -118,7 +118,11 @@ export class AppPrefs {
   }
 
   setLanguage(choice: LanguageChoice): void {
-    if (choice === this._language && !this._languageUnsaved) return;
+    if (choice === this._language) {
+      // The same choice again changes nothing, but may store one that could not be stored.
+      if (this._languageUnsaved) this.enqueue(() => this.saveLanguage());
+      return;
+    }
     this._language = choice;
     this._languageUnsaved = true;
     this.enqueue(() => this.saveLanguage());
@@ -246,6 +250,7 @@ export class AppPrefs {
     // The count goes first, as a clear writes it first.
     if (keys.has("count")) this.enqueue(() => this.saveCount());
     if (keys.has("list")) this.enqueue(() => this.saveList());
+    if (this._languageUnsaved) this.enqueue(() => this.saveLanguage());
   }
 
   private failed(which: "list" | "count", key: string, error: unknown): void {

@@ -50,18 +50,23 @@ export function LanguageDialog({ onClose }: Props) {
                   key={choice}
                   onPress={() => choose(choice)}
                   role="radio"
-                  aria-checked={checked}
+                  accessibilityState={{ checked }}
                   accessibilityLabel={label}
                   testID={`language-${choice}`}
                   style={styles.row}
                 >
                   <View style={styles.rowInside}>
-                    <RadioButton.Android
-                      value={choice}
-                      status={checked ? "checked" : "unchecked"}
-                      onPress={() => choose(choice)}
-                      importantForAccessibility="no"
-                    />
+                    {/* Only its look: the row is the radio button a reader finds and presses. */}
+                    <View
+                      pointerEvents="none"
+                      importantForAccessibility="no-hide-descendants"
+                      aria-hidden
+                    >
+                      <RadioButton.Android
+                        value={choice}
+                        status={checked ? "checked" : "unchecked"}
+                      />
+                    </View>
                     <View style={styles.labels}>
                       <Text variant="bodyLarge">{label}</Text>
                       {!own && isAppLanguage(phoneLanguage) && (
