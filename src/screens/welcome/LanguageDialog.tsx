@@ -50,7 +50,9 @@ export function LanguageDialog({ onClose }: Props) {
                   key={choice}
                   onPress={() => choose(choice)}
                   role="radio"
+                  // The phone reads the state, the browser the attribute.
                   accessibilityState={{ checked }}
+                  aria-checked={checked}
                   accessibilityLabel={label}
                   testID={`language-${choice}`}
                   style={styles.row}
