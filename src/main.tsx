@@ -32,11 +32,14 @@ export async function main(): Promise<void> {
   installNavigationService(service);
   log(`XXXX NAV KEY: ${service.describeKey()}`);
 
+  const devices = deviceLocale.getDeviceLocales();
   const [prefs] = await Promise.all([
     openAppPrefs(preferences),
     // A vocabulary that fails here is loaded again by the app's localization scope.
-    loadVocabulary(resolveLocale(deviceLocale.getDeviceLocale())).catch(() => null),
+    loadVocabulary(resolveLocale(devices)).catch(() => null),
   ]);
+  // A language chosen in the app's menu wins over the phone's; it too is there for the first page.
+  await loadVocabulary(resolveLocale(devices, prefs.getLanguage())).catch(() => null);
   startup.opened = prefs;
   resolve(prefs);
 }

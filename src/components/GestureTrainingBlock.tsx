@@ -28,7 +28,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 7,
   },
+  // Never wider than the block: a long word breaks inside it rather than being cut off.
   label: {
+    maxWidth: "100%",
     color: "#FFFFFF",
     fontSize: pageFontSize(30),
     lineHeight: pageFontSize(36),

@@ -36,8 +36,20 @@ export type PackageInfoFacility = {
 export type DeviceLocale = { languageCode: string; countryCode: string | null };
 
 export type DeviceLocaleFacility = {
-  /** The device's preferred locale, or null when the platform reports none. */
-  getDeviceLocale(): DeviceLocale | null;
+  /**
+   * The languages the learner asked the phone for, the preferred one first (on Android the
+   * app's own language from Android 13's per-app setting, else the system's list; in the
+   * browser its list of languages). Empty when the platform reports none.
+   */
+  getDeviceLocales(): DeviceLocale[];
+  /**
+   * Calls `listener` when the phone's languages may have changed (the browser's language
+   * list changed; the app came back from the background, where Settings may have changed
+   * them). Returns the function that stops listening.
+   */
+  subscribe(listener: () => void): () => void;
+  /** Tells the platform which language the app shows, as a BCP 47 tag ("de-DE"). */
+  showLanguage(tag: string): void;
 };
 
 export type ClipboardFacility = {
@@ -212,17 +224,18 @@ export type AppUpdatesFacility = {
 
 export type SpeechFacility = {
   /**
-   * Whether the phone can read a text aloud: a text-to-speech voice is there. Asked once per
-   * page; a platform that never answers counts as no voice after a short while.
+   * Whether the phone can read a text aloud in `language` (a BCP 47 tag such as "es-ES"): a
+   * text-to-speech voice for that language is there (any of its countries will do). Asked
+   * once per page; a platform that never answers counts as no voice after a short while.
    */
-  isAvailable(): Promise<boolean>;
+  isAvailable(language: string): Promise<boolean>;
   /**
-   * Reads `text` aloud in English, a little slower than usual, after stopping whatever was being
-   * read. Paragraphs (parts between blank lines) are read one after the other. `onDone` is told
-   * once when the reading ends by itself, finished or failed; never after `stop()` or a newer
-   * `speak()`.
+   * Reads `text` aloud in `language`, with a voice of that language, a little slower than
+   * usual, after stopping whatever was being read. Paragraphs (parts between blank lines) are
+   * read one after the other. `onDone` is told once when the reading ends by itself, finished
+   * or failed; never after `stop()` or a newer `speak()`.
    */
-  speak(text: string, options: { onDone: () => void }): void;
+  speak(text: string, options: { language: string; onDone: () => void }): void;
   /** Stops the reading at once; nothing is told. Safe to call when nothing is being read. */
   stop(): void;
 };

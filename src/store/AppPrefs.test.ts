@@ -3,7 +3,7 @@ import fc from "fast-check";
 import { captureLog } from "../../test/captureLog";
 import { FakePreferences } from "../../test/fakePreferences";
 import { openTestPrefs } from "../../test/openTestPrefs";
-import { COMPLETED_EXERCISES_KEY, SHARE_COUNT_KEY } from "./AppPrefs";
+import { COMPLETED_EXERCISES_KEY, LANGUAGE_KEY, SHARE_COUNT_KEY } from "./AppPrefs";
 
 const log = captureLog();
 
@@ -172,6 +172,75 @@ describe("AppPrefs", () => {
     prefs.setExerciseCompleted("/exc/share2");
     await prefs.flush();
     expect(backend.data.get(COMPLETED_EXERCISES_KEY)).toBe('["/exc/share2"]');
+  });
+
+  describe("the learner's language", () => {
+    it.each([
+      ["a store from before the language was kept", undefined],
+      ["not JSON", "{es"],
+      ["a language the app does not speak", '"fr"'],
+      ["a list", '["es"]'],
+      ["null", "null"],
+    ])("follows the phone with %s", async (_label, stored) => {
+      const backend = new FakePreferences(stored == null ? {} : { [LANGUAGE_KEY]: stored });
+      const { prefs } = await openTestPrefs(backend);
+      expect(prefs.getLanguage()).toBe("device");
+    });
+
+    it("keeps a choice across a restart and a clear of the progress, and tells of each change", async () => {
+      const { prefs, backend } = await openTestPrefs();
+      const changed = jest.fn();
+      prefs.onLanguageChanged(changed);
+      prefs.setLanguage("de");
+      prefs.setLanguage("de");
+      expect(prefs.getLanguage()).toBe("de");
+      expect(changed).toHaveBeenCalledTimes(1);
+      prefs.setExerciseCompleted("/exc/TapExerciseScreen");
+      prefs.clearCompletedExercises();
+      await prefs.flush();
+      expect(backend.writes.filter(([key]) => key === LANGUAGE_KEY)).toEqual([
+        [LANGUAGE_KEY, '"de"'],
+      ]);
+
+      const { prefs: restarted } = await openTestPrefs(backend);
+      expect(restarted.getLanguage()).toBe("de");
+      restarted.setLanguage("device");
+      await restarted.flush();
+      expect((await openTestPrefs(backend)).prefs.getLanguage()).toBe("device");
+    });
+
+    it("keeps a choice that could not be saved in memory, and saves it with the next change", async () => {
+      const { prefs, backend } = await openTestPrefs();
+      const failed = jest.fn();
+      prefs.onSaveFailed(failed);
+      backend.failSave = new Error("full");
+      prefs.setLanguage("es");
+      await prefs.flush();
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(prefs.getLanguage()).toBe("es");
+
+      backend.failSave = null;
+      prefs.incrementShareCount();
+      await prefs.flush();
+      expect(backend.data.get(LANGUAGE_KEY)).toBe('"es"');
+    });
+
+    it("takes up the language another tab chose, but not over a newer choice of its own", async () => {
+      const { prefs, backend } = await openTestPrefs();
+      const changed = jest.fn();
+      prefs.onLanguageChanged(changed);
+      backend.writeFromOtherCopy(LANGUAGE_KEY, '"es"');
+      await prefs.flush();
+      expect(prefs.getLanguage()).toBe("es");
+      expect(changed).toHaveBeenCalledTimes(1);
+
+      prefs.setLanguage("de");
+      backend.writeFromOtherCopy(LANGUAGE_KEY, '"en"');
+      await prefs.flush();
+      // The other tab's choice was heard before this one was stored, so this one stands.
+      expect(backend.data.get(LANGUAGE_KEY)).toBe('"de"');
+      expect(prefs.getLanguage()).toBe("de");
+    });
   });
 
   type Op =

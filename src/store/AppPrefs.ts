@@ -1,12 +1,40 @@
+import { isLanguageChoice, type LanguageChoice } from "../i18n/languages";
 import { log } from "../platform/log";
 import type { PreferencesFacility } from "../platform/types";
-import { absentValues, progressValues, readValues, type ValuesOf } from "./storedValues";
+import {
+  absentValues,
+  progressValues,
+  readValues,
+  type StoredValue,
+  type ValuesOf,
+} from "./storedValues";
 
 export const COMPLETED_EXERCISES_KEY = progressValues.completedExercises.key;
 export const SHARE_COUNT_KEY = progressValues.shareCount.key;
 
+/** The language chosen in the welcome page's menu, stored as JSON ("es"), or absent. */
+export function parseLanguageChoice(raw: string | null): LanguageChoice | null {
+  if (raw == null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return isLanguageChoice(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+// The learner's language is kept beside the progress but is no progress: clearing the
+// completed exercises leaves it. A store from before it was kept has none: follow the phone.
+const languageValues = {
+  language: { key: "language", parse: parseLanguageChoice },
+} as const satisfies Record<string, StoredValue<LanguageChoice>>;
+
+export const LANGUAGE_KEY = languageValues.language.key;
+
+const storedValues = { ...progressValues, ...languageValues };
+
 type Listener = () => void;
-type Values = ValuesOf<typeof progressValues>;
+type Values = ValuesOf<typeof storedValues>;
 
 /**
  * Opens the learner's progress over `backend`, once at start-up. A store that cannot be read
@@ -15,10 +43,10 @@ type Values = ValuesOf<typeof progressValues>;
 export async function openAppPrefs(backend: PreferencesFacility): Promise<AppPrefs> {
   let values: Values;
   try {
-    values = await readValues(progressValues, backend);
+    values = await readValues(storedValues, backend);
   } catch (error) {
     log(`Could not open the progress store: ${String(error)}`);
-    values = absentValues(progressValues);
+    values = absentValues(storedValues);
   }
   return new AppPrefs(values, backend);
 }
@@ -50,6 +78,10 @@ export class AppPrefs {
   private readonly _listeners = new Set<Listener>();
   private readonly _shareCountListeners = new Set<Listener>();
   private readonly _saveFailedListeners = new Set<(error: unknown) => void>();
+  private readonly _languageListeners = new Set<Listener>();
+  private _language: LanguageChoice;
+  /** A language chosen here that could not be stored yet; it is stored with the next choice. */
+  private _languageUnsaved = false;
 
   /** The list as last read from or written to the backend. */
   private _storedList: string[];
@@ -73,9 +105,34 @@ export class AppPrefs {
     this._storedList = values.completedExercises ?? [];
     this._list = [...this._storedList];
     this._storedCount = values.shareCount ?? 0;
+    this._language = values.language ?? "device";
     // Listened to for the whole run, as the store itself lives that long.
     _backend.subscribe(COMPLETED_EXERCISES_KEY, this.heardOtherCopy("list"));
     _backend.subscribe(SHARE_COUNT_KEY, this.heardOtherCopy("count"));
+    _backend.subscribe(LANGUAGE_KEY, () => this.enqueue(() => this.readBackLanguage()));
+  }
+
+  /** The language the learner chose in the app, or "device" to follow the phone's. */
+  getLanguage(): LanguageChoice {
+    return this._language;
+  }
+
+  setLanguage(choice: LanguageChoice): void {
+    if (choice === this._language) {
+      // The same choice again changes nothing, but may store one that could not be stored.
+      if (this._languageUnsaved) this.enqueue(() => this.saveLanguage());
+      return;
+    }
+    this._language = choice;
+    this._languageUnsaved = true;
+    this.enqueue(() => this.saveLanguage());
+    this.notifyLanguage();
+  }
+
+  /** Calls `listener` whenever the chosen language changes. Returns the function that stops it. */
+  onLanguageChanged(listener: Listener): () => void {
+    this._languageListeners.add(listener);
+    return () => this._languageListeners.delete(listener);
   }
 
   getCompletedExercises(): string[] {
@@ -147,6 +204,33 @@ export class AppPrefs {
     return this._writes;
   }
 
+  private notifyLanguage(): void {
+    for (const listener of [...this._languageListeners]) listener();
+  }
+
+  private async saveLanguage(): Promise<void> {
+    // Only the latest choice is written; a queued older write has nothing left to do.
+    if (!this._languageUnsaved) return;
+    const choice = this._language;
+    try {
+      await this._backend.save(LANGUAGE_KEY, JSON.stringify(choice));
+      if (choice === this._language) this._languageUnsaved = false;
+    } catch (error) {
+      log(`Could not save ${LANGUAGE_KEY}: ${String(error)}`);
+      for (const listener of [...this._saveFailedListeners]) listener(error);
+    }
+  }
+
+  /** Another copy of the app chose a language: this one shows it too. */
+  private async readBackLanguage(): Promise<void> {
+    const raw = await this.readBack(LANGUAGE_KEY);
+    if (raw === undefined || this._languageUnsaved) return;
+    const choice = parseLanguageChoice(raw) ?? "device";
+    if (choice === this._language) return;
+    this._language = choice;
+    this.notifyLanguage();
+  }
+
   private notifyShareCount(): void {
     for (const listener of [...this._shareCountListeners]) listener();
   }
@@ -166,6 +250,7 @@ export class AppPrefs {
     // The count goes first, as a clear writes it first.
     if (keys.has("count")) this.enqueue(() => this.saveCount());
     if (keys.has("list")) this.enqueue(() => this.saveList());
+    if (this._languageUnsaved) this.enqueue(() => this.saveLanguage());
   }
 
   private failed(which: "list" | "count", key: string, error: unknown): void {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
 import { packageInfo } from "../../platform/packageInfo";
@@ -106,5 +106,46 @@ describe("WelcomeScreen", () => {
     await waitFor(() => expect(getPackageInfo).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByTestId("about-box")).toBeNull();
+  });
+});
+
+describe("Language, in the welcome menu", () => {
+  async function openLanguages() {
+    const { prefs, open } = await startScreenTest();
+    await open();
+    await openMenuAndChoose("Language");
+    return { prefs, dialog: await screen.findByTestId("language-dialog") };
+  }
+  const choices = (dialog: ReturnType<typeof screen.getByTestId>) =>
+    within(dialog)
+      .getAllByRole("radio")
+      .map((choice) => [choice.props.accessibilityLabel, choice.props.accessibilityState?.checked]);
+
+  it("lists the phone's language, then each language by its own name, the current one checked", async () => {
+    const { dialog } = await openLanguages();
+    expect(choices(dialog)).toEqual([
+      ["System default", true],
+      ["English", false],
+      ["Español", false],
+      ["Deutsch", false],
+    ]);
+  });
+
+  it("keeps the language chosen, and closes", async () => {
+    const { prefs, dialog } = await openLanguages();
+    fireEvent.press(within(dialog).getByLabelText("Deutsch"));
+    expect(prefs.getLanguage()).toBe("de");
+    await waitFor(() => expect(screen.queryByTestId("language-dialog")).toBeNull());
+  });
+
+  it.each([
+    ["Cancel", () => fireEvent.press(screen.getByText("Cancel"))],
+    ["the phone's back button", () => pressPhoneBack()],
+  ])("%s leaves the language as it was", async (_way, close) => {
+    const { prefs } = await openLanguages();
+    await act(async () => close());
+    await waitFor(() => expect(screen.queryByTestId("language-dialog")).toBeNull());
+    expect(prefs.getLanguage()).toBe("device");
+    expect(screen.getByText("Welcome")).toBeTruthy();
   });
 });

@@ -14,6 +14,7 @@ import { COURSE_WEBSITE_URL } from "../../config";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { AboutBox } from "./AboutBox";
+import { LanguageDialog } from "./LanguageDialog";
 import { routes } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
 import { headingProps } from "../../ui/headingProps";
@@ -28,6 +29,7 @@ export function WelcomeScreen() {
   const v = useVocabulary();
   const router = useRouter();
   const [aboutVersion, setAboutVersion] = useState<string | null>(null);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -44,13 +46,15 @@ export function WelcomeScreen() {
           <AppBarTitle title={v.appTitle} icons={2} />
           <ReadAloudButton />
           <SimplePopupMenuButton
-            labels={v.welcomeMenuLabels}
+            labels={[...v.welcomeMenuLabels, v.welcomeMenuLanguage]}
             subject=""
-            onSelect={(_subject, value) =>
-              void selectElement(v, value, (version) => {
-                if (mounted.current) setAboutVersion(version);
-              })
-            }
+            onSelect={(_subject, value) => {
+              if (value === v.welcomeMenuLanguage) setChoosingLanguage(true);
+              else
+                void selectElement(v, value, (version) => {
+                  if (mounted.current) setAboutVersion(version);
+                });
+            }}
           />
         </Appbar.Header>
         {/* The page's one main region: everything under the app bar. */}
@@ -89,6 +93,7 @@ export function WelcomeScreen() {
             onClose={() => setAboutVersion(null)}
           />
         )}
+        {choosingLanguage && <LanguageDialog onClose={() => setChoosingLanguage(false)} />}
       </View>
     </ReadAloudPage>
   );

@@ -22,8 +22,6 @@ import { TabsTabBar, type TabRoute } from "./TabsTabBar";
 
 const TAB_COUNT = 4;
 const MATERIAL_ORANGE = "#FF9800";
-const CABINET = bundledAsset("assets/tabs/cabinet_en.jpg");
-const CABINET_SIZE = CABINET == null ? undefined : intrinsicSize(CABINET);
 
 // The first tab is open from the start, so it counts as visited.
 const FIRST_VISIT: readonly number[] = [0];
@@ -39,6 +37,9 @@ const allVisited = (visited: readonly number[]) => visited.length >= TAB_COUNT;
  */
 export function TabsExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
+  // The picture has words on it, so each language has its own.
+  const cabinet = bundledAsset(v.exercise7Tabs_picture);
+  const cabinetSize = cabinet == null ? undefined : intrinsicSize(cabinet);
   const router = useRouter();
   const theme = useTheme();
   const snackbar = useSnackbar();
@@ -102,10 +103,10 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
             <InfoCard text={(voc) => voc.exercise7Tabs_intro(atBottom)} />
             <HorizontalDivider height={20} />
             <Image
-              source={CABINET}
+              source={cabinet}
               style={[
                 styles.picture,
-                CABINET_SIZE && { aspectRatio: CABINET_SIZE.width / CABINET_SIZE.height },
+                cabinetSize && { aspectRatio: cabinetSize.width / cabinetSize.height },
               ]}
               resizeMode="cover"
               accessibilityLabel={v.exercise7Tabs_pictureLabel}
