@@ -237,7 +237,13 @@ export class AppPrefs {
 
   private async saveList(): Promise<void> {
     const adding = [...this._unsavedNames];
-    const cleared = this._listCleared;
+    // A clear empties the list only once its days are stored as emptied: a completion that
+    // lands after the emptied list then never has its day taken by the clear's days landing
+    // later. Until then (a write queued before the clear, or days that could not be saved) the
+    // list is written as stored, and the clear is left for a later write.
+    const waitingForDays = this._listCleared && this._daysCleared;
+    const cleared = this._listCleared && !waitingForDays;
+    if (waitingForDays) this._keysToRetry.add("list");
     const clears = this._clears;
     const { parse } = progressValues.completedExercises;
     try {
@@ -248,7 +254,7 @@ export class AppPrefs {
       // A clear made while this write was on its way is still to be written, by its own write.
       if (clears === this._clears) {
         this._unsavedNames = this._unsavedNames.filter((name) => !adding.includes(name));
-        this._listCleared = false;
+        if (cleared) this._listCleared = false;
       }
     } catch (error) {
       this.failed("list", COMPLETED_EXERCISES_KEY, error);
