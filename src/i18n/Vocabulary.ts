@@ -8,6 +8,7 @@ import { gesturesTexts } from "./texts/gesturesTexts";
 import { homeTexts } from "./texts/homeTexts";
 import { keyboardTexts } from "./texts/keyboardTexts";
 import { navigationPatternTexts } from "./texts/navigationPatternTexts";
+import { progressTexts } from "./texts/progressTexts";
 import { shareOutTexts } from "./texts/shareOutTexts";
 import { shareTexts } from "./texts/shareTexts";
 import { welcomeTexts } from "./texts/welcomeTexts";
@@ -26,6 +27,7 @@ const sections = {
   ...shareOutTexts,
   ...shareTexts,
   ...accessibilityTexts,
+  ...progressTexts,
 };
 
 type Sections = typeof sections;

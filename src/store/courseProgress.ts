@@ -28,3 +28,8 @@ export function isCourseDone(prefs: AppPrefs): boolean {
 export const groupDoneCounts: readonly ((prefs: AppPrefs) => number)[] = exerciseList.map(
   (group) => (prefs: AppPrefs) => doneAmong(prefs, group.entries),
 );
+
+/** Whether any exercise of the course is done yet. */
+export function isCourseStarted(prefs: AppPrefs): boolean {
+  return courseExercises.some(({ route }) => prefs.isExerciseCompleted(route));
+}

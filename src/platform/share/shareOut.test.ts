@@ -57,6 +57,9 @@ jest.mock("expo-file-system", () => {
         if (mockFail.documents) throw new Error("no documents directory");
         return { uri: "file:///data/documents" };
       },
+      get cache() {
+        return { uri: "file:///data/cache" };
+      },
     },
   };
 });
@@ -172,6 +175,33 @@ describe("sharing a file on the phone", () => {
     arrange();
     await expect(shareOut.shareFile(pdf, "This is a pdf file!")).resolves.toBe("failed");
     expect(captureLog()).toEqual([expect.stringContaining("Could not share shared_pdf_file.pdf")]);
+  });
+});
+
+describe("sharing a file the app made, on the phone", () => {
+  const certificate = { name: "tapleaf-certificate.pdf", bytes: new Uint8Array([0x25, 0x50, 7]) };
+
+  it("writes it into the cache under its name, over an older copy, and offers it", async () => {
+    mockDisk.set("file:///data/cache/tapleaf-certificate.pdf", new Uint8Array([1]));
+    await expect(shareOut.shareMadeFile(certificate, "My certificate")).resolves.toBe("shared");
+    expect(mockDisk.get("file:///data/cache/tapleaf-certificate.pdf")).toEqual(certificate.bytes);
+    expect(mockSheet.shared).toEqual([
+      {
+        uri: "file:///data/cache/tapleaf-certificate.pdf",
+        mimeType: "application/pdf",
+        dialogTitle: "My certificate",
+      },
+    ]);
+  });
+
+  it.each([
+    ["it can't be written", () => (mockFail.write = true), "Could not write"],
+    ["there is no share sheet", () => (mockSheet.available = false), "no share sheet"],
+  ])("offers nothing and reports a failure when %s", async (_name, arrange, line) => {
+    arrange();
+    await expect(shareOut.shareMadeFile(certificate, "My certificate")).resolves.toBe("failed");
+    expect(mockSheet.shared).toEqual([]);
+    expect(captureLog()).toEqual([expect.stringContaining(line)]);
   });
 });
 

@@ -5,7 +5,7 @@ import { Share } from "react-native";
 
 import { log } from "../log";
 import { fileNameOf, mediaTypeOf, reasonOf } from "./shareOutFiles";
-import type { PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
+import type { MadeFile, PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
 
 // The browser's type-check pass reads the file system's web typings, which leave out the
 // members of a file; these are the ones this twin uses on the phone.
@@ -61,17 +61,37 @@ export const shareOut = {
       log(`Could not write ${target.uri}: ${reasonOf(error)}`);
       return "failed";
     }
+    return offerFile(target, name, text);
+  },
+
+  async shareMadeFile(file: MadeFile, text: string): Promise<ShareOutcome> {
+    let target: PhoneFile;
     try {
-      if (!(await Sharing.isAvailableAsync())) {
-        log(`Could not share ${name}: no share sheet on this device`);
-        return "failed";
-      }
-      // The Android share sheet takes no text beside a file, so the text titles the sheet.
-      await Sharing.shareAsync(target.uri, { mimeType: mediaTypeOf(name), dialogTitle: text });
-      return "shared";
+      // The cache, not the documents: the copy is only there to be handed over, and the
+      // system may clear it.
+      target = phoneFile(Paths.cache, file.name);
+      target.create({ overwrite: true });
+      target.write(file.bytes);
     } catch (error) {
-      log(`Could not share ${name}: ${reasonOf(error)}`);
+      log(`Could not write ${file.name}: ${reasonOf(error)}`);
       return "failed";
     }
+    return offerFile(target, file.name, text);
   },
 } satisfies ShareOutFacility;
+
+/** Opens the share sheet with a written file. */
+async function offerFile(target: PhoneFile, name: string, text: string): Promise<ShareOutcome> {
+  try {
+    if (!(await Sharing.isAvailableAsync())) {
+      log(`Could not share ${name}: no share sheet on this device`);
+      return "failed";
+    }
+    // The Android share sheet takes no text beside a file, so the text titles the sheet.
+    await Sharing.shareAsync(target.uri, { mimeType: mediaTypeOf(name), dialogTitle: text });
+    return "shared";
+  } catch (error) {
+    log(`Could not share ${name}: ${reasonOf(error)}`);
+    return "failed";
+  }
+}

@@ -17,13 +17,17 @@ import { AboutBox } from "./AboutBox";
 import { routes } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
 import { headingProps } from "../../ui/headingProps";
-import { selectElement } from "./selectElement";
+import { ContinueButton } from "./ContinueButton";
+import { selectElement, welcomeMenuEntries } from "./selectElement";
 
 function openWebsite() {
   void urlLauncher.openUrl(COURSE_WEBSITE_URL);
 }
 
-/** The start screen: a greeting, four large buttons and a menu with feedback and about. */
+/**
+ * The start screen: a greeting, the way on to the next exercise, four large buttons and a menu
+ * with feedback, about and the learner's progress.
+ */
 export function WelcomeScreen() {
   const v = useVocabulary();
   const router = useRouter();
@@ -44,12 +48,17 @@ export function WelcomeScreen() {
           <AppBarTitle title={v.appTitle} icons={2} />
           <ReadAloudButton />
           <SimplePopupMenuButton
-            labels={v.welcomeMenuLabels}
+            labels={welcomeMenuEntries(v)}
             subject=""
             onSelect={(_subject, value) =>
-              void selectElement(v, value, (version) => {
-                if (mounted.current) setAboutVersion(version);
-              })
+              void selectElement(
+                v,
+                value,
+                (version) => {
+                  if (mounted.current) setAboutVersion(version);
+                },
+                () => router.push(routes.progress.name),
+              )
             }
           />
         </Appbar.Header>
@@ -60,6 +69,7 @@ export function WelcomeScreen() {
           </ReadAloudText>
           <HorizontalDivider height={10} />
           <ReadAloudText variant="titleLarge">{v.welcomeSubtitle}</ReadAloudText>
+          <ContinueButton />
           <HorizontalDivider height={20} />
           <MainButton
             text={v.welcomeExercise}
