@@ -92,6 +92,9 @@ export const progressTexts = {
   /** The characters of the name the certificate's lettering has no shape for. */
   certificateLeftOut: (characters: readonly string[]): string =>
     `These characters are not in the certificate's lettering, so they were left out: ${characters.join(" ")}`,
+  /** No character of the name is in the lettering: nothing is made. */
+  certificateNothingLettered: (characters: readonly string[]): string =>
+    `None of these characters are in the certificate's lettering: ${characters.join(" ")}. Please type your name in Latin, Greek, Cyrillic, Hebrew or Arabic letters.`,
   certificateNotYet: (done: number, total: number): string =>
     `The certificate is for learners who have done every exercise. You have done ${done} of ${total} so far.`,
 

@@ -16,6 +16,7 @@ export function CourseProgress() {
     <View testID="course-progress">
       <ReadAloudText variant="titleLarge">{summary}</ReadAloudText>
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={summary}
         accessibilityValue={{ min: 0, max: COURSE_SIZE, now: done }}
