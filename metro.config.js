@@ -44,9 +44,15 @@ const gestureHandlerModule = /react-native-gesture-handler[\\/]/;
 const gestureRegistry = /(^|\/)web\/tools\/NodeManager(\.js)?$/;
 const nodeManager = path.resolve(__dirname, "src/standins/gestureHandler/NodeManager.ts");
 
+// pdf-lib (the certificate's maker) imports tslib, whose entry for `import` reads the helpers
+// off the default export of its CommonJS file; in the optimised web graph that default comes
+// back undefined, and the maker fails as it loads. tslib's own ES build exports them by name.
+const tslibModule = path.join(path.dirname(require.resolve("tslib")), "tslib.es6.js");
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (stubs[moduleName]) return { type: "sourceFile", filePath: stubs[moduleName] };
+  if (moduleName === "tslib") return { type: "sourceFile", filePath: tslibModule };
   if (platform === "web" && webStandIns[moduleName]) {
     if (gestureHandlerWrapper.test(context.originModulePath)) return { type: "empty" };
     return { type: "sourceFile", filePath: webStandIns[moduleName] };

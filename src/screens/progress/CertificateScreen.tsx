@@ -16,6 +16,7 @@ import { COURSE_SIZE, courseDoneCount } from "../../store/courseProgress";
 import { useProgressValue } from "../../store/useProgressValue";
 import { cleanName } from "./certificate/certificateText";
 import { loadCertificateMaker } from "./certificate/loadCertificateMaker";
+import { pageFontSize } from "../../ui/textScale";
 import { formatDay } from "./formatDay";
 
 /** Where the making stands: the last outcome is shown under the button. */
@@ -123,6 +124,8 @@ export function CertificateScreen() {
       <TextInput
         mode="outlined"
         label={v.certificateNameLabel}
+        // Paper sizes the text and the label from the field's own font size, not the theme's.
+        style={styles.field}
         value={name}
         onChangeText={(text) => {
           setName(text);
@@ -185,6 +188,7 @@ export function CertificateScreen() {
 }
 
 const styles = StyleSheet.create({
+  field: { fontSize: pageFontSize(16) },
   row: { flexDirection: "row", alignItems: "center" },
   rowText: { marginLeft: 12, flexShrink: 1 },
   leftOut: { marginTop: 8 },
