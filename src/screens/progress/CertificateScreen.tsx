@@ -124,6 +124,8 @@ export function CertificateScreen() {
       <TextInput
         mode="outlined"
         label={v.certificateNameLabel}
+        // Paper draws its floating label beside the field: the field carries it as its name.
+        accessibilityLabel={v.certificateNameLabel}
         // Paper sizes the text and the label from the field's own font size, not the theme's.
         style={styles.field}
         value={name}
