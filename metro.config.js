@@ -13,9 +13,15 @@ const standIn = (table, name) => ({
 });
 const emptyImporter = path.join("node_modules", ...emptyOnWeb.importer.split("/"));
 
+// pdf-lib (the certificate's maker) imports tslib, whose entry for `import` reads the helpers
+// off the default export of its CommonJS file; in the optimised web graph that default comes
+// back undefined, and the maker fails as it loads. tslib's own ES build exports them by name.
+const tslibModule = path.join(path.dirname(require.resolve("tslib")), "tslib.es6.js");
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(everywhere, moduleName)) return standIn(everywhere, moduleName);
+  if (moduleName === "tslib") return { type: "sourceFile", filePath: tslibModule };
   if (platform === "web" && Object.hasOwn(web, moduleName)) {
     if (context.originModulePath.endsWith(emptyImporter)) return { type: "empty" };
     return standIn(web, moduleName);

@@ -142,8 +142,22 @@ function licenseText(entry) {
   return standard ? standard(holder) : `Licensed under ${entry.license}.`;
 }
 
+// Fonts copied into the assets from Debian's packages (tools/fonts): each folder's fonts.json
+// names them, and its LICENSE.txt is their licence.
+const fontFolders = [path.join(root, "assets/fonts")];
+
+function copiedFonts() {
+  return fontFolders.flatMap((dir) =>
+    JSON.parse(readFileSync(path.join(dir, "fonts.json"), "utf8")).map((font) => ({
+      ...font,
+      dir,
+      author: "",
+    })),
+  );
+}
+
 const unique = new Map();
-for (const entry of [...bundledPackages(), ...copiedIn].map(describe)) {
+for (const entry of [...[...bundledPackages(), ...copiedIn].map(describe), ...copiedFonts()]) {
   if (entry) unique.set(`${entry.name}@${entry.version}`, entry);
 }
 const entries = [...unique.values()].sort((a, b) =>

@@ -9,6 +9,7 @@ import { useRouter } from "../routes/useRouter";
 import { headingProps } from "../ui/headingProps";
 import { AppBarTitle } from "./exerciseFrame/AppBarTitle";
 import { HorizontalDivider } from "./HorizontalDivider";
+import { KeyboardAwareScroll } from "./keyboardAvoidance/KeyboardAwareScroll";
 import { InfoCard } from "./markdown/InfoCard";
 import { ReadAloudButton } from "./readAloud/ReadAloudButton";
 import { ReadAloudPage } from "./readAloud/ReadAloudPage";
@@ -21,6 +22,8 @@ type Props = {
   heading: string;
   /** The introduction card under the heading. */
   intro: VocabularyText;
+  /** The page has a text field: it scrolls to keep the field in sight above the keyboard. */
+  typing?: boolean;
   children: ReactNode;
 };
 
@@ -28,9 +31,10 @@ type Props = {
  * The frame of the pages reached from the welcome screen: app bar with the back arrow, then a
  * scrolling body with the heading, the introduction card and the page's own content.
  */
-export function HomePage({ title, heading, intro, children }: Props) {
+export function HomePage({ title, heading, intro, typing = false, children }: Props) {
   const v = useVocabulary();
   const router = useRouter();
+  const Scroll = typing ? KeyboardAwareScroll : ScrollView;
   return (
     <ReadAloudPage>
       <View style={styles.page}>
@@ -44,7 +48,13 @@ export function HomePage({ title, heading, intro, children }: Props) {
           <ReadAloudButton />
         </Appbar.Header>
         {/* The page's one main region: everything under the app bar. */}
-        <ScrollView role="main" contentContainerStyle={styles.body} persistentScrollbar>
+        <Scroll
+          role="main"
+          contentContainerStyle={styles.body}
+          persistentScrollbar
+          // A tap on a button while the keyboard is up presses it at once.
+          keyboardShouldPersistTaps={typing ? "handled" : undefined}
+        >
           <ReadAloudText variant="displaySmall" {...headingProps(2)}>
             {heading}
           </ReadAloudText>
@@ -54,7 +64,7 @@ export function HomePage({ title, heading, intro, children }: Props) {
           {children}
           {/* A little room at the end, so the last button does not sit on the screen's edge. */}
           <HorizontalDivider height={20} />
-        </ScrollView>
+        </Scroll>
       </View>
     </ReadAloudPage>
   );

@@ -9,6 +9,7 @@ import { gesturesTexts } from "./texts/gesturesTexts";
 import { homeTexts } from "./texts/homeTexts";
 import { keyboardTexts } from "./texts/keyboardTexts";
 import { navigationPatternTexts } from "./texts/navigationPatternTexts";
+import { progressTexts } from "./texts/progressTexts";
 import { shareOutTexts } from "./texts/shareOutTexts";
 import { shareTexts } from "./texts/shareTexts";
 import { welcomeTexts } from "./texts/welcomeTexts";
@@ -28,6 +29,7 @@ const englishSections = {
   ...shareOutTexts,
   ...shareTexts,
   ...accessibilityTexts,
+  ...progressTexts,
 };
 
 /** Every member of the vocabulary, as one language fills them in. */

@@ -7,6 +7,7 @@ import { cursorTextsDe } from "./texts/de/cursorTexts";
 import { gesturesTextsDe } from "./texts/de/gesturesTexts";
 import { homeTextsDe } from "./texts/de/homeTexts";
 import { keyboardTextsDe } from "./texts/de/keyboardTexts";
+import { progressTextsDe } from "./texts/de/progressTexts";
 import { navigationPatternTextsDe } from "./texts/de/navigationPatternTexts";
 import { shareOutTextsDe } from "./texts/de/shareOutTexts";
 import { shareTextsDe } from "./texts/de/shareTexts";
@@ -26,6 +27,7 @@ const sections: VocabularySections = {
   ...shareOutTextsDe,
   ...shareTextsDe,
   ...accessibilityTextsDe,
+  ...progressTextsDe,
 };
 
 /** The German vocabulary, written for Germany, with the words Android uses there. */

@@ -7,6 +7,7 @@ import { cursorTextsEs } from "./texts/es/cursorTexts";
 import { gesturesTextsEs } from "./texts/es/gesturesTexts";
 import { homeTextsEs } from "./texts/es/homeTexts";
 import { keyboardTextsEs } from "./texts/es/keyboardTexts";
+import { progressTextsEs } from "./texts/es/progressTexts";
 import { navigationPatternTextsEs } from "./texts/es/navigationPatternTexts";
 import { shareOutTextsEs } from "./texts/es/shareOutTexts";
 import { shareTextsEs } from "./texts/es/shareTexts";
@@ -26,6 +27,7 @@ const sections: VocabularySections = {
   ...shareOutTextsEs,
   ...shareTextsEs,
   ...accessibilityTextsEs,
+  ...progressTextsEs,
 };
 
 /** The Spanish vocabulary, written for Spain, with the words Android uses there. */

@@ -36,14 +36,38 @@ const ARGUMENTS: readonly (readonly unknown[])[] = [
   [8, 2],
 ];
 
+// ...and for the texts composed from other texts: names, days, lists.
+const DONE = [
+  { name: "1.1. Tap", day: "3 January 2027" },
+  { name: "1.2. Double-tap", day: null },
+];
+const ARGUMENTS_OF: Partial<Record<keyof Vocabulary, readonly (readonly unknown[])[]>> = {
+  progressGroupHeading: [["1. Gestures ", 2, 6]],
+  progressContinue: [["2.1. Navigational drawer"]],
+  progressStart: [["1.1. Tap"]],
+  progressDoneOn: [["3 January 2027"]],
+  progressShareText: [
+    [DONE, ["1.3. Long-press"], 22],
+    [[], [], 22],
+  ],
+  progressDate: [[2027, 1, 3]],
+  certificateDownloaded: [["tapleaf-certificate.pdf"]],
+  certificateLeftOut: [[["✈", "★"]]],
+  certificateNothingLettered: [[["✈", "★"]]],
+};
+
+// Parts of other texts, never shown as Markdown of their own: a German day ("3. Januar 2027")
+// would read as a numbered list there.
+const NEVER_MARKDOWN: readonly (keyof Vocabulary)[] = ["progressDate"];
+
 /** Every text of a member: itself, each item of a list, each field of a table, each result. */
 function textsOf(v: Vocabulary, key: keyof Vocabulary): string[] {
   const value: unknown = v[key];
   if (typeof value === "string") return [value];
   if (typeof value === "function") {
-    return ARGUMENTS.map((args) =>
-      (value as (...a: unknown[]) => unknown).apply(v, [...args]),
-    ).filter((result): result is string => typeof result === "string");
+    return (ARGUMENTS_OF[key] ?? ARGUMENTS)
+      .map((args) => (value as (...a: unknown[]) => unknown).apply(v, [...args]))
+      .filter((result): result is string => typeof result === "string");
   }
   if (Array.isArray(value)) {
     // A table's texts; an icon's name in the icon set is none.
@@ -124,12 +148,14 @@ describe.each(others)("the %s vocabulary", (language, v) => {
   });
 
   it("gives every Markdown text the English one's shape", () => {
-    const unlike = members.flatMap((key) => {
-      const english = textsOf(en, key);
-      return textsOf(v, key)
-        .map((text, i) => [key, shapeOf(text), shapeOf(english[i])] as const)
-        .filter(([, shape, englishShape]) => shape !== englishShape);
-    });
+    const unlike = members
+      .filter((key) => !NEVER_MARKDOWN.includes(key))
+      .flatMap((key) => {
+        const english = textsOf(en, key);
+        return textsOf(v, key)
+          .map((text, i) => [key, shapeOf(text), shapeOf(english[i])] as const)
+          .filter(([, shape, englishShape]) => shape !== englishShape);
+      });
     expect(unlike).toEqual([]);
   });
 

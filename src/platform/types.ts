@@ -190,6 +190,20 @@ export type ShareOutFacility = {
    * once the share sheet shows, without waiting for it to close.
    */
   shareFile(asset: PackagedAsset, text: string): Promise<ShareOutcome>;
+  /**
+   * Offers a file the app made (a certificate): on the phone written to the app's cache under
+   * its name, replacing an older copy, and offered with a text on the share sheet; in the
+   * browser downloaded. Nothing is offered when the file cannot be written.
+   */
+  shareMadeFile(file: MadeFile, text: string): Promise<ShareOutcome>;
+};
+
+/** A file the app made itself: its name (with the extension that gives its type) and bytes. */
+export type MadeFile = { readonly name: string; readonly bytes: Uint8Array };
+
+export type PackagedFilesFacility = {
+  /** The bytes of a file the app ships, such as a font; rejects when it cannot be read. */
+  bytesOf(asset: PackagedAsset): Promise<Uint8Array>;
 };
 
 export type AppForegroundFacility = {

@@ -18,13 +18,17 @@ import { LanguageDialog } from "./LanguageDialog";
 import { routes } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
 import { headingProps } from "../../ui/headingProps";
-import { selectElement } from "./selectElement";
+import { ContinueButton } from "./ContinueButton";
+import { selectElement, welcomeMenuEntries } from "./selectElement";
 
 function openWebsite() {
   void urlLauncher.openUrl(COURSE_WEBSITE_URL);
 }
 
-/** The start screen: a greeting, four large buttons and a menu with feedback and about. */
+/**
+ * The start screen: a greeting, the way on to the next exercise, four large buttons and a menu
+ * with feedback, about and the learner's progress.
+ */
 export function WelcomeScreen() {
   const v = useVocabulary();
   const router = useRouter();
@@ -46,14 +50,19 @@ export function WelcomeScreen() {
           <AppBarTitle title={v.appTitle} icons={2} />
           <ReadAloudButton />
           <SimplePopupMenuButton
-            labels={[...v.welcomeMenuLabels, v.welcomeMenuLanguage]}
+            labels={[...welcomeMenuEntries(v), v.welcomeMenuLanguage]}
             subject=""
             onSelect={(_subject, value) => {
               if (value === v.welcomeMenuLanguage) setChoosingLanguage(true);
               else
-                void selectElement(v, value, (version) => {
-                  if (mounted.current) setAboutVersion(version);
-                });
+                void selectElement(
+                  v,
+                  value,
+                  (version) => {
+                    if (mounted.current) setAboutVersion(version);
+                  },
+                  () => router.push(routes.progress.name),
+                );
             }}
           />
         </Appbar.Header>
@@ -64,6 +73,7 @@ export function WelcomeScreen() {
           </ReadAloudText>
           <HorizontalDivider height={10} />
           <ReadAloudText variant="titleLarge">{v.welcomeSubtitle}</ReadAloudText>
+          <ContinueButton />
           <HorizontalDivider height={20} />
           <MainButton
             text={v.welcomeExercise}
