@@ -182,3 +182,46 @@ export async function fakeLaunchQueue(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * Where on the screen character `from` (up to `to`) of a field is drawn, from a copy of the
+ * field laid out the same way: the middle of that part, or with `to` left out, the point
+ * before the character, where a tap puts the caret.
+ */
+export function textPoint(input: Locator, from: number, to?: number): Promise<Point> {
+  return input.evaluate(
+    (el: HTMLInputElement | HTMLTextAreaElement, [start, end]: (number | null)[]) => {
+      const mirror = document.createElement("div");
+      const style = getComputedStyle(el);
+      for (const name of [
+        "font",
+        "letterSpacing",
+        "padding",
+        "border",
+        "width",
+        "lineHeight",
+        "wordWrap",
+        "overflowWrap",
+        "boxSizing",
+      ] as const) {
+        mirror.style[name] = style[name];
+      }
+      mirror.style.position = "absolute";
+      mirror.style.visibility = "hidden";
+      mirror.style.whiteSpace = el instanceof HTMLTextAreaElement ? "pre-wrap" : "pre";
+      mirror.textContent = el.value.slice(0, start!);
+      const span = document.createElement("span");
+      // The character at the caret's place (or a blank at the end) stands where the caret goes.
+      span.textContent = el.value.slice(start!, end ?? start! + 1) || "\u200b";
+      mirror.appendChild(span);
+      document.body.appendChild(mirror);
+      const box = el.getBoundingClientRect();
+      const x =
+        box.left + span.offsetLeft - el.scrollLeft + (end == null ? 0 : span.offsetWidth / 2);
+      const y = box.top + span.offsetTop + span.offsetHeight / 2 - el.scrollTop;
+      mirror.remove();
+      return { x, y };
+    },
+    [from, to ?? null],
+  );
+}

@@ -8,7 +8,7 @@ import type { Vocabulary } from "../src/i18n/Vocabulary";
 import { VocabularyDe } from "../src/i18n/VocabularyDe";
 import { VocabularyEs } from "../src/i18n/VocabularyEs";
 import { allRouteKeys, routes } from "../src/routes/routes";
-import { nextFrames, screenshot, untilStill, type Point } from "./helpers";
+import { nextFrames, screenshot, textPoint, untilStill } from "./helpers";
 import { cutOffTexts, doubleTheText, scrollsToItsEnd } from "./textSize";
 
 // The app in Spanish and in German: a browser set to the language opens it in that language,
@@ -76,23 +76,6 @@ async function typeInto(page: Page, task: number, text: string): Promise<void> {
   await page.keyboard.type(text, { delay: 10 });
 }
 
-/** Where on the screen the caret goes before character `offset` of a one-line field. */
-function caretPoint(input: Locator, offset: number): Promise<Point> {
-  return input.evaluate((el: HTMLInputElement, at: number) => {
-    const style = getComputedStyle(el);
-    const context = document.createElement("canvas").getContext("2d")!;
-    context.font = style.font;
-    context.letterSpacing = style.letterSpacing;
-    const box = el.getBoundingClientRect();
-    const left =
-      box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft) - el.scrollLeft;
-    return {
-      x: left + context.measureText(el.value.slice(0, at)).width,
-      y: box.top + box.height / 2,
-    };
-  }, offset);
-}
-
 /** Taps between two characters of a field, as a learner places the cursor, until it is there. */
 async function placeCaret(page: Page, input: Locator, offset: number): Promise<void> {
   // The place brought into the field's visible part, as a learner's swipe along it would.
@@ -101,7 +84,7 @@ async function placeCaret(page: Page, input: Locator, offset: number): Promise<v
     const probe = el.value.length ? (el.scrollWidth * at) / el.value.length : 0;
     el.scrollLeft = Math.max(0, probe - el.clientWidth / 2);
   }, offset);
-  const point = await caretPoint(input, offset);
+  const point = await textPoint(input, offset);
   await page.touchscreen.tap(point.x, point.y);
   await expect
     .poll(() =>

@@ -98,7 +98,8 @@ test.describe("progress", () => {
     });
     await openApp(page);
     await openMenu(page);
-    await expect(page.getByRole("menuitem")).toHaveCount(3);
+    // Send feedback, About, My progress, Language.
+    await expect(page.getByRole("menuitem")).toHaveCount(4);
     await page.getByRole("menuitem", { name: "My progress" }).tap();
     await expect(heading(page, "What you have done")).toBeVisible();
 

@@ -34,10 +34,11 @@ export function ProgressRow({ entry }: { entry: ExerciseListEntry }) {
       <List.Item
         title={name}
         titleStyle={styles.title}
-        titleNumberOfLines={3}
+        // Never cut: a long name at a large text size takes the lines it needs.
+        titleNumberOfLines={0}
         description={status}
         descriptionStyle={[styles.status, done && styles.done]}
-        descriptionNumberOfLines={2}
+        descriptionNumberOfLines={0}
         // The mark's place is kept while it is not shown, so the names stay aligned.
         left={({ style }) => (
           <View style={[style, styles.icon]}>
