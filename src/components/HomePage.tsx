@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar } from "react-native-paper";
+import { Appbar, useTheme } from "react-native-paper";
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
@@ -13,6 +13,8 @@ import { InfoCard } from "./markdown/InfoCard";
 import { ReadAloudButton } from "./readAloud/ReadAloudButton";
 import { ReadAloudPage } from "./readAloud/ReadAloudPage";
 import { ReadAloudText } from "./readAloud/ReadAloudText";
+import { growingAppBar } from "./exerciseFrame/appBarTitleFit";
+import { useWordsFit } from "./useWordsFit";
 
 type Props = {
   /** The app bar's title. */
@@ -30,11 +32,13 @@ type Props = {
  */
 export function HomePage({ title, heading, intro, children }: Props) {
   const v = useVocabulary();
+  const { fonts } = useTheme();
+  const headingFit = useWordsFit(heading, fonts.displaySmall);
   const router = useRouter();
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={growingAppBar}>
           <Appbar.Action
             icon="arrow_back"
             {...pressAtRelease.handlers(router.pop)}
@@ -45,7 +49,7 @@ export function HomePage({ title, heading, intro, children }: Props) {
         </Appbar.Header>
         {/* The page's one main region: everything under the app bar. */}
         <ScrollView role="main" contentContainerStyle={styles.body} persistentScrollbar>
-          <ReadAloudText variant="displaySmall" {...headingProps(2)}>
+          <ReadAloudText variant="displaySmall" {...headingProps(2)} style={headingFit}>
             {heading}
           </ReadAloudText>
           <HorizontalDivider height={10} />

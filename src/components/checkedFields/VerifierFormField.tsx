@@ -53,7 +53,8 @@ export function VerifierFormField(props: Props) {
     initialText = null,
     isCorrection = false,
     pasteRefusal,
-    wraps = false,
+    // A field that starts with a text to work on shows all of it, however narrow the screen.
+    wraps = initialText != null && initialText !== "",
     testID,
   } = props;
   const v = useVocabulary();

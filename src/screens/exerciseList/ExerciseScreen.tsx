@@ -1,9 +1,11 @@
 import { Fragment, useDeferredValue } from "react";
-import { Text } from "react-native-paper";
+import { useWindowDimensions } from "react-native";
+import { Text, useTheme } from "react-native-paper";
 
 import { FilledButton } from "../../components/FilledButton";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { HomePage } from "../../components/HomePage";
+import { wordsFitStyle } from "../../components/useWordsFit";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { exerciseList } from "../../routes/routes";
 import { useAppPrefs } from "../../store/AppPrefsContext";
@@ -17,6 +19,8 @@ const FIRST_GROUPS = 3;
 export function ExerciseScreen() {
   const v = useVocabulary();
   const prefs = useAppPrefs();
+  const { fonts } = useTheme();
+  const { width, fontScale } = useWindowDimensions();
   // The first groups come with the page; the others, below the fold, are drawn right after, so
   // the page is in view (and answers a tap) sooner.
   const groups = useDeferredValue(exerciseList.length, FIRST_GROUPS);
@@ -28,7 +32,11 @@ export function ExerciseScreen() {
     >
       {exerciseList.slice(0, groups).map((group) => (
         <Fragment key={group.entries[0].route}>
-          <Text variant="headlineMedium" {...headingProps(2)}>
+          <Text
+            variant="headlineMedium"
+            {...headingProps(2)}
+            style={wordsFitStyle(group.heading(v), fonts.headlineMedium, width, fontScale)}
+          >
             {group.heading(v)}
           </Text>
           <HorizontalDivider height={10} />

@@ -55,13 +55,15 @@ export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
   const theme = useTheme();
   const completed = useExerciseCompleted(route);
   const { finished, isFinished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
+  // As tall as the mark, or as a line of the label where a large text size makes it taller.
+  const row = { lineHeight: Math.max(MARK_ROW, theme.fonts.labelLarge.lineHeight) };
 
   // The label sits in the button's own text, so it takes the colour of the button's style.
   const label = (task: number, text: string, color: string) => (
     <DoneableContent
       done={isFinished(task)}
       label={
-        <Text variant="labelLarge" style={[styles.label, { color }]}>
+        <Text variant="labelLarge" style={[row, { color }]}>
           {text}
         </Text>
       }
@@ -82,7 +84,7 @@ export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
             key={kind.mode}
             mode={kind.mode}
             onPress={() => finishTask(task)}
-            labelStyle={styles.labelBox}
+            labelStyle={[styles.labelBox, row]}
             accessibilityLabel={kind.label(v)}
             testID={`press-${kind.mode}`}
           >
@@ -118,6 +120,5 @@ const styles = StyleSheet.create({
   // One line as tall as the check mark, with or without it, so a press moves nothing, and the
   // button as a whole as tall as a plain one. The button's label box lays the mark and the
   // text out as a row, not as a line of text the mark would stand on.
-  labelBox: { lineHeight: MARK_ROW, marginVertical: 7, display: "flex", justifyContent: "center" },
-  label: { lineHeight: MARK_ROW },
+  labelBox: { marginVertical: 7, display: "flex", justifyContent: "center" },
 });
