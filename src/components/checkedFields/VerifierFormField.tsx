@@ -53,8 +53,8 @@ export function VerifierFormField(props: Props) {
     initialText = null,
     isCorrection = false,
     pasteRefusal,
-    // A field that starts with a text to work on shows all of it, however narrow the screen.
-    wraps = initialText != null && initialText !== "",
+    // All of what the field holds stays in sight, however narrow the screen or large the text.
+    wraps = true,
     testID,
   } = props;
   const v = useVocabulary();
