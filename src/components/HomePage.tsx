@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar } from "react-native-paper";
+import { Appbar, useTheme } from "react-native-paper";
 
 import type { VocabularyText } from "../i18n/Vocabulary";
 import { useVocabulary } from "../i18n/useVocabulary";
@@ -14,6 +14,8 @@ import { InfoCard } from "./markdown/InfoCard";
 import { ReadAloudButton } from "./readAloud/ReadAloudButton";
 import { ReadAloudPage } from "./readAloud/ReadAloudPage";
 import { ReadAloudText } from "./readAloud/ReadAloudText";
+import { growingAppBar } from "./exerciseFrame/appBarTitleFit";
+import { useWordsFit } from "./useWordsFit";
 
 type Props = {
   /** The app bar's title. */
@@ -33,12 +35,14 @@ type Props = {
  */
 export function HomePage({ title, heading, intro, typing = false, children }: Props) {
   const v = useVocabulary();
+  const { fonts } = useTheme();
+  const headingFit = useWordsFit(heading, fonts.displaySmall);
   const router = useRouter();
   const Scroll = typing ? KeyboardAwareScroll : ScrollView;
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={growingAppBar}>
           <Appbar.Action
             icon="arrow_back"
             {...pressAtRelease.handlers(router.pop)}
@@ -55,7 +59,7 @@ export function HomePage({ title, heading, intro, typing = false, children }: Pr
           // A tap on a button while the keyboard is up presses it at once.
           keyboardShouldPersistTaps={typing ? "handled" : undefined}
         >
-          <ReadAloudText variant="displaySmall" {...headingProps(2)}>
+          <ReadAloudText variant="displaySmall" {...headingProps(2)} style={headingFit}>
             {heading}
           </ReadAloudText>
           <HorizontalDivider height={10} />

@@ -323,3 +323,13 @@ export type WindowMetricsFacility = {
    */
   initial(): WindowMetrics | null;
 };
+
+export type TextSettingFacility = {
+  /**
+   * The factor by which the app itself must scale its texts to follow the device's own text
+   * size setting: 1 where the platform scales every text itself (Android's font scale, applied
+   * by React Native, its non-linear curve included); the browser's font-size setting in the
+   * browser, where every text is set in px and nothing else follows it.
+   */
+  scale(): number;
+};

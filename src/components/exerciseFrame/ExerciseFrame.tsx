@@ -15,6 +15,7 @@ import { KeyboardAwareScroll } from "../keyboardAvoidance/KeyboardAwareScroll";
 import { ReadAloudButton } from "../readAloud/ReadAloudButton";
 import { ReadAloudPage } from "../readAloud/ReadAloudPage";
 import { SnackbarRoom } from "../SnackbarRoom";
+import { growingAppBar } from "./appBarTitleFit";
 
 type Props = {
   /** The exercise's name, such as "1.1. Tap". */
@@ -57,7 +58,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={growingAppBar}>
           {backArrow ? (
             <Appbar.Action
               icon="arrow_back"

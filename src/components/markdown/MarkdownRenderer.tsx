@@ -10,6 +10,8 @@ import type { ReactNode } from "react";
 import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from "react-native";
 import { useTheme } from "react-native-paper";
 
+import { settingScaled } from "../../ui/textScale";
+
 import {
   bundledAsset,
   fittedPictureStyle,
@@ -100,8 +102,8 @@ function rendererFor(scale: number, color: string): Renderer {
   const known = renderers.get(key);
   if (known != null) return known;
   const size = (fontSize: number, lineHeight: number) => ({
-    fontSize: fontSize * scale,
-    lineHeight: lineHeight * scale,
+    fontSize: settingScaled(fontSize * scale),
+    lineHeight: settingScaled(lineHeight * scale),
   });
   const style = StyleSheet.create({
     // Blocks are spaced by the gap alone, so nothing is added above the first or below the last.

@@ -1,4 +1,7 @@
-import { Text } from "react-native-paper";
+import { useWindowDimensions } from "react-native";
+import { Text, useTheme } from "react-native-paper";
+
+import { wordsFitStyle } from "../../components/useWordsFit";
 
 import type { VocabularyText } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
@@ -19,10 +22,18 @@ export function GroupHeading({ index, heading, size }: Props) {
   const v = useVocabulary();
   // Each heading watches its own group's count, so a completion redraws one heading.
   const done = useProgressValue(groupDoneCounts[index]);
+  const { fonts } = useTheme();
+  const { width, fontScale } = useWindowDimensions();
   const text = heading(v);
+  const shown = done > 0 ? v.progressGroupHeading(text, done, size) : text;
   return (
-    <Text variant="headlineMedium" {...headingProps(2)}>
-      {done > 0 ? v.progressGroupHeading(text, done, size) : text}
+    // A large text size shrinks the heading just enough to keep its longest word whole.
+    <Text
+      variant="headlineMedium"
+      {...headingProps(2)}
+      style={wordsFitStyle(shown, fonts.headlineMedium, width, fontScale)}
+    >
+      {shown}
     </Text>
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Appbar, Text } from "react-native-paper";
 import { useCloseOnBack } from "../../components/menus/useCloseOnBack";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { loadLicenseText } from "./loadLicenseText";
+import { growingAppBar } from "../../components/exerciseFrame/appBarTitleFit";
 
 export type LicenseEntry = { name: string; version: string; license: string };
 
@@ -30,7 +31,7 @@ export function LicenseTextView({ entry, onClose }: Props) {
 
   return (
     <View style={styles.page} testID="license-text-view">
-      <Appbar.Header role="banner">
+      <Appbar.Header role="banner" style={growingAppBar}>
         <Appbar.Action icon="arrow_back" onPress={onClose} accessibilityLabel={v.navigateUp} />
         <Appbar.Content title={entry.name} />
       </Appbar.Header>

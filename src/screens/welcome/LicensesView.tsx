@@ -7,6 +7,7 @@ import { useVocabulary } from "../../i18n/useVocabulary";
 import { pageFontSize } from "../../ui/textScale";
 import { LicenseTextView, type LicenseEntry } from "./LicenseTextView";
 import licenses from "./licenses.json";
+import { growingAppBar } from "../../components/exerciseFrame/appBarTitleFit";
 
 type Props = { onClose: () => void };
 
@@ -23,7 +24,7 @@ export function LicensesView({ onClose }: Props) {
   return (
     <Portal>
       <View style={styles.page} testID="licenses-view">
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={growingAppBar}>
           <Appbar.Action icon="arrow_back" onPress={onClose} accessibilityLabel={v.navigateUp} />
           <Appbar.Content title={v.licensesTitle} />
         </Appbar.Header>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar } from "react-native-paper";
+import { Appbar, useTheme } from "react-native-paper";
 
 import { AppBarTitle } from "../../components/exerciseFrame/AppBarTitle";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
@@ -20,6 +20,8 @@ import { useRouter } from "../../routes/useRouter";
 import { headingProps } from "../../ui/headingProps";
 import { ContinueButton } from "./ContinueButton";
 import { selectElement, welcomeMenuEntries } from "./selectElement";
+import { growingAppBar } from "../../components/exerciseFrame/appBarTitleFit";
+import { useWordsFit } from "../../components/useWordsFit";
 
 function openWebsite() {
   void urlLauncher.openUrl(COURSE_WEBSITE_URL);
@@ -31,6 +33,8 @@ function openWebsite() {
  */
 export function WelcomeScreen() {
   const v = useVocabulary();
+  const { fonts } = useTheme();
+  const headingFit = useWordsFit(v.welcomeTitle, fonts.displaySmall);
   const router = useRouter();
   const [aboutVersion, setAboutVersion] = useState<string | null>(null);
   const [choosingLanguage, setChoosingLanguage] = useState(false);
@@ -46,7 +50,7 @@ export function WelcomeScreen() {
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={[growingAppBar, styles.bar]}>
           <AppBarTitle title={v.appTitle} icons={2} />
           <ReadAloudButton />
           <SimplePopupMenuButton
@@ -68,7 +72,7 @@ export function WelcomeScreen() {
         </Appbar.Header>
         {/* The page's one main region: everything under the app bar. */}
         <ScrollView role="main" contentContainerStyle={styles.body} persistentScrollbar>
-          <ReadAloudText variant="displaySmall" {...headingProps(2)}>
+          <ReadAloudText variant="displaySmall" {...headingProps(2)} style={headingFit}>
             {v.welcomeTitle}
           </ReadAloudText>
           <HorizontalDivider height={10} />
@@ -112,4 +116,7 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#FFFFFF" },
   body: { paddingHorizontal: 20, paddingVertical: 16 },
+  // No control before the title here: it starts 16 in, as a phone's app bar without a
+  // navigation icon sets it, not at the bar's 4 for the icon's own room.
+  bar: { paddingLeft: 16 },
 });

@@ -19,6 +19,7 @@ import { useExerciseCompleted } from "../../../store/useExerciseCompleted";
 import { MaterialIcon } from "../../../ui/icons/MaterialIcon";
 import { TabsPage } from "./TabsPage";
 import { TabsTabBar, type TabRoute } from "./TabsTabBar";
+import { growingAppBar } from "../../../components/exerciseFrame/appBarTitleFit";
 
 const TAB_COUNT = 4;
 const MATERIAL_ORANGE = "#FF9800";
@@ -170,7 +171,10 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <Appbar.Header role="banner" style={{ backgroundColor: theme.colors.surface }}>
+      <Appbar.Header
+        role="banner"
+        style={[growingAppBar, { backgroundColor: theme.colors.surface }]}
+      >
         {canGoBack && (
           <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
         )}

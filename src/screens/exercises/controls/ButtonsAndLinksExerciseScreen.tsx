@@ -56,13 +56,15 @@ export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
   const theme = useTheme();
   const completed = useExerciseCompleted(route);
   const { finished, isFinished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
+  // As tall as the mark, or as a line of the label where a large text size makes it taller.
+  const row = { lineHeight: Math.max(MARK_ROW, theme.fonts.labelLarge.lineHeight) };
 
   // The label sits in the button's own text, so it takes the colour of the button's style.
   const label = (task: number, text: string, color: string) => (
     <DoneableContent
       done={isFinished(task)}
       label={
-        <Text variant="labelLarge" style={[styles.label, { color }]}>
+        <Text variant="labelLarge" style={[row, { color }]}>
           {text}
         </Text>
       }

@@ -42,7 +42,8 @@ export function TapFamilyScreen({ route, member }: Props) {
       <Text>{v.exercise1_emptyLine}</Text>
       <ReadAloudText variant="bodyLarge">{member.instruction(v)}</ReadAloudText>
       <Text>{v.exercise1_emptyLine}</Text>
-      <GestureTarget onGesture={onGesture} style={[styles.target, { height: width / 2 }]}>
+      {/* As tall as half the screen is wide, or as its label needs at a large text size. */}
+      <GestureTarget onGesture={onGesture} style={[styles.target, { minHeight: width / 2 }]}>
         <GestureTrainingBlock label={member.target(v)} />
       </GestureTarget>
       <HorizontalDivider height={10} />
