@@ -171,23 +171,28 @@ describe("SimplePopupMenuButton, as hands use it", () => {
     expect(heldEntries).toHaveLength(0);
   });
 
-  // The press times are the touches' own, as the phone and the browser report them.
-  const tapAt = (element: Parameters<typeof fireEvent.press>[0], timestamp: number) =>
-    fireEvent.press(element, { nativeEvent: { timestamp } });
+  // The presses' times and places are the touches' own, as the phone and the browser report them.
+  const tapAt = (
+    element: Parameters<typeof fireEvent.press>[0],
+    timestamp: number,
+    pageX = 380,
+    pageY = 30,
+  ) => fireEvent.press(element, { nativeEvent: { timestamp, pageX, pageY } });
   const backdrop = () => screen.getByLabelText("Close menu", { includeHiddenElements: true });
 
   it.each([
-    [100, true],
-    [299, true],
-    [300, false],
-    [1200, false],
+    ["100 ms later on the button's place", 100, 380, 30, true],
+    ["299 ms later a little off it", 299, 350, 60, true],
+    ["300 ms later", 300, 380, 30, false],
+    ["a second later", 1200, 380, 30, false],
+    ["at once, across the screen", 100, 40, 600, false],
   ])(
-    "after a tap on the button, a tap beside the menu %i ms later leaves it open: %s",
-    (gap, stays) => {
+    "after a tap on the button, a tap beside the menu %s leaves it open: %s",
+    (_when, gap, x, y, stays) => {
       showMenu(["Like"]);
       tapAt(screen.getByLabelText("More options"), 5000);
       expect(menuIsOpen()).toBe(true);
-      tapAt(backdrop(), 5000 + gap);
+      tapAt(backdrop(), 5000 + gap, x, y);
       expect(menuIsOpen()).toBe(stays);
     },
   );

@@ -207,6 +207,19 @@ describe("overlays in the browser's history", () => {
     expect(heardByNavigator).toEqual([PAGE]);
   });
 
+  it("steps back over an overlay's entry the page was loaded again on, before anyone hears", () => {
+    overlays.hold(jest.fn());
+    overlays.hold(jest.fn());
+    // The page is loaded again with the dialog's entry shown, and nothing open.
+    overlays.detach();
+    const reloaded = createOverlayHistory(withNavigation());
+    reloaded.install();
+    land();
+    expect(window.history.state).toEqual(PAGE);
+    expect(heardByNavigator).toEqual([]);
+    reloaded.detach();
+  });
+
   it.each([
     ["no state", null],
     ["a state that is not an object", "a string"],

@@ -199,10 +199,26 @@ export function createOverlayHistory(win: HistoryWindow) {
     win.navigation?.addEventListener("navigate", onNavigate);
   };
 
+  /**
+   * A page loaded again while something was open over it comes back on that overlay's entry,
+   * with nothing open: the entries are stepped back over, unheard, before the navigator
+   * listens, so no back is lost on them later.
+   */
+  const install = () => {
+    if (listening) return;
+    listen();
+    const state: unknown = win.history.state;
+    const depth = depthOf(state);
+    if (depth === 0) return;
+    page = pageOf(state);
+    landing = { page, depth: 0 };
+    win.history.go(-depth);
+  };
+
   return {
-    install: listen,
+    install,
     hold(onBack: () => void): () => void {
-      listen();
+      install();
       const hold: Hold = { onBack, released: false };
       if (landing != null) waiting.push(hold);
       else push(hold);
