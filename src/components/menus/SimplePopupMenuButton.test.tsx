@@ -181,19 +181,19 @@ describe("SimplePopupMenuButton, as hands use it", () => {
   const backdrop = () => screen.getByLabelText("Close menu", { includeHiddenElements: true });
 
   it.each([
-    ["100 ms later on the button's place", 100, 380, 30, true],
-    ["299 ms later a little off it", 299, 350, 60, true],
-    ["300 ms later", 300, 380, 30, false],
-    ["a second later", 1200, 380, 30, false],
-    ["at once, across the screen", 100, 40, 600, false],
+    ["100 ms later on the button's place", "stays open", 100, 380, 30],
+    ["299 ms later a little off it", "stays open", 299, 350, 60],
+    ["300 ms later", "shuts", 300, 380, 30],
+    ["a second later", "shuts", 1200, 380, 30],
+    ["at once, across the screen", "shuts", 100, 40, 600],
   ])(
-    "after a tap on the button, a tap beside the menu %s leaves it open: %s",
-    (_when, gap, x, y, stays) => {
+    "after a tap on the button, with a tap beside the menu %s, it %s",
+    (_when, outcome, gap, x, y) => {
       showMenu(["Like"]);
       tapAt(screen.getByLabelText("More options"), 5000);
       expect(menuIsOpen()).toBe(true);
       tapAt(backdrop(), 5000 + gap, x, y);
-      expect(menuIsOpen()).toBe(stays);
+      expect(menuIsOpen()).toBe(outcome === "stays open");
     },
   );
 

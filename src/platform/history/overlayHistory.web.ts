@@ -64,10 +64,10 @@ function pageOf(state: unknown): string {
  * closed another way takes its entry away again with a step back of our own, which the
  * navigator does not hear of either, so a later back leaves the page as it always did.
  *
- * Our own listener hears each landing first (a capturing listener on the window runs before
- * the navigator's), and stops the ones that are ours. History steps are asynchronous: while
- * one of ours is under way, a new overlay waits with its entry until it has landed, so the
- * entries never cross.
+ * Our own listener hears each landing first, and stops the ones that are ours: it listens from
+ * before the navigator does (`install`), and the browser tells a window's listeners in the
+ * order they came. History steps are asynchronous: while one of ours is under way, a new
+ * overlay waits with its entry until it has landed, so the entries never cross.
  */
 export function createOverlayHistory(win: HistoryWindow) {
   /** Overlays with an entry in the history, oldest first; a released one waits for those above. */
