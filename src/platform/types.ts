@@ -154,6 +154,18 @@ export type TouchQuirksFacility = {
   install(): void;
 };
 
+/** Which finger moves on a swipe surface are the app's alone: all, or the sideways ones. */
+export type SwipeAxis = "all" | "sideways";
+
+export type SwipeSurfaceFacility = {
+  /**
+   * Keeps the platform's own handling out of the finger moves on `node`, a view of a surface
+   * that follows the finger itself (a drawer's edge, a drawer): `"all"` where nothing scrolls
+   * on it, `"sideways"` where it scrolls up and down. Returns the function that lets go.
+   */
+  claim(node: unknown, axis: SwipeAxis): () => void;
+};
+
 export type BackButtonFacility = {
   /**
    * Calls `handler` when the phone's back button is pressed, before the page below would be
@@ -165,6 +177,23 @@ export type BackButtonFacility = {
 export type BrowserHistoryFacility = {
   /** Whether each page has an address in the browser's history (the web), or not (Android). */
   readonly keepsPagesInHistory: boolean;
+};
+
+export type OverlayHistoryFacility = {
+  /**
+   * Gives something open over a page (a drawer, a menu, a dialog) an entry of its own in the
+   * browser's history, so the browser's back closes it instead of leaving the page: `onBack`
+   * is called when that entry is gone back from. The returned release takes the entry away
+   * again when the overlay is closed another way. Nothing on the phone, whose back button
+   * reaches the app through `BackButtonFacility`.
+   */
+  hold(onBack: () => void): () => void;
+  /**
+   * Starts listening to the browser's steps through its history. The browser tells its
+   * listeners in the order they came, so this is called before the navigator listens, to
+   * hear each step first; safe to call twice.
+   */
+  install(): void;
 };
 
 /** What the bundler makes of a packaged file, such as a required PDF. */

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Appbar, Text } from "react-native-paper";
 
 import { CountingResultCard } from "../../../components/exerciseFrame/CountingResultCard";
@@ -6,6 +6,7 @@ import { ExerciseFrame } from "../../../components/exerciseFrame/ExerciseFrame";
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { PageDrawer } from "../../../components/menus/PageDrawer";
+import { touchTarget } from "../../../components/TouchTargetIconButton";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
 import { useSnackbar } from "../../../components/useSnackbar";
 import { useVocabulary } from "../../../i18n/useVocabulary";
@@ -31,9 +32,20 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   const [open, setOpen] = useState(false);
   const [visit, select] = useExerciseProgress(route, afterSelection, fresh, isComplete);
 
-  const openDrawer = useCallback(() => setOpen(true), []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
+  // Whether the drawer is open at this moment, for taps that come before the next drawing.
+  const isOpen = useRef(false);
+  const openDrawer = useCallback(() => {
+    isOpen.current = true;
+    setOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => {
+    isOpen.current = false;
+    setOpen(false);
+  }, []);
   const onSelect = (index: number) => {
+    // A second tap on an entry as the drawer closes (a double tap) chooses nothing more.
+    if (!isOpen.current) return;
+    isOpen.current = false;
     select(index);
     // Only the newest confirmation is worth reading, so it takes the place of the one before.
     snackbar.show({ message: v.exercise3NavDraw_onTap(v.exercise3NavDraw_drawerItem(index)) });
@@ -58,6 +70,7 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
             icon="menu"
             onPress={openDrawer}
             accessibilityLabel={v.exercise3NavDraw_openDrawer}
+            style={touchTarget.target}
           />
         }
       >
