@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import path from "node:path";
 
-import { openApp, screenshot, tapText, touchGesture, untilStill } from "./helpers";
+import { Finger, openApp, screenshot, tapText, touchGesture, untilStill } from "./helpers";
 
 // The application bars and the tabs exercises, by touch at phone size.
 
@@ -212,6 +212,23 @@ test.describe("tabs", () => {
     );
     await expect(page.getByRole("heading", { name: "6. Tabs (completed)" })).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test("the tap right after a quick swipe answers on the page it brought", async ({ page }) => {
+    await openTabs(page);
+    const finger = await Finger.on(page);
+    const size = page.viewportSize() ?? { width: 412, height: 915 };
+    // A flick: lifted while still moving.
+    const y = size.height / 2;
+    await finger.swipe({ x: size.width * 0.85, y }, { x: size.width * 0.15, y });
+    await expect(top(page, "tab-upDown")).toHaveAttribute("aria-selected", "true");
+    const bar = top(page, "tab-bar");
+    const before = await bar.boundingBox();
+    // No wait for the pager to settle: a learner taps as soon as the page is there.
+    const button = await topText(page, "Change tab bar position").boundingBox();
+    if (button == null) throw new Error("not on screen");
+    await finger.tap({ x: button.x + button.width / 2, y: button.y + button.height / 2 });
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBeLessThan(before?.y ?? 0);
   });
 
   test("taps on the titles visit the tabs; the tab bar moves under the title", async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { nextFrames, untilStill, type Point } from "./helpers";
+import { Finger, nextFrames, untilStill, type Point } from "./helpers";
 
 // What a learner's hands do with what opens over a page (the drawer, the menus, the dialogs,
 // the app bar's drawer and menu): the phone's back, which in the browser is its back, quick
@@ -20,63 +20,6 @@ function watchErrors(page: Page): string[] {
     if (message.type() === "error") errors.push(`console error: ${message.text()}`);
   });
   return errors;
-}
-
-/**
- * A finger on the screen, through Chromium's touch input. Each event carries its own time,
- * `ms` after the one before, so a flick is quick and a double tap is one however long the
- * machine takes to send them.
- */
-class Finger {
-  private time = Date.now() / 1000;
-
-  private constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  static async on(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  private send(type: "touchStart" | "touchMove" | "touchEnd", at: Point | null, ms: number) {
-    this.time += ms / 1000;
-    return this.cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: at == null ? [] : [{ x: at.x, y: at.y, id: 0 }],
-      timestamp: this.time,
-    });
-  }
-
-  /** Down and up at once, at the moment it is sent (the browser gives it the time). */
-  async tapNow(at: Point): Promise<void> {
-    const touchPoints = [{ x: at.x, y: at.y, id: 0 }];
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
-    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  }
-
-  /** Down and up, `after` ms after the last touch. */
-  async tap(at: Point, after = 16): Promise<void> {
-    await this.send("touchStart", at, after);
-    await this.send("touchEnd", null, 50);
-  }
-
-  /**
-   * From `from` to `to` in `steps` moves a frame apart. A quick one lifts while moving, as a
-   * flick; a slow one rests before it lifts, as a hand that stops.
-   */
-  async swipe(from: Point, to: Point, { steps = 6, quick = true } = {}): Promise<void> {
-    await this.send("touchStart", from, 16);
-    for (let i = 1; i <= steps; i++) {
-      const at = {
-        x: from.x + ((to.x - from.x) * i) / steps,
-        y: from.y + ((to.y - from.y) * i) / steps,
-      };
-      await this.send("touchMove", at, 16);
-    }
-    if (!quick) for (let rest = 0; rest < 6; rest++) await this.send("touchMove", to, 16);
-    await this.send("touchEnd", null, 16);
-  }
 }
 
 /** The centre of what `locator` shows. */
