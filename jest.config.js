@@ -2,6 +2,8 @@
 const android = require("jest-expo/android/jest-preset");
 const web = require("jest-expo/web/jest-preset");
 
+const { everywhere, web: webStandIns } = require("./src/standins/swaps");
+
 const transformable = [
   "(jest-)?react-native",
   "@react-native(-community)?",
@@ -22,6 +24,15 @@ const transformable = [
   "expo-share-intent",
 ];
 
+/** Jest's mappers for a table of src/standins/swaps.js: each library's name, exactly. */
+const mappersOf = (table) =>
+  Object.fromEntries(
+    Object.entries(table).map(([name, { standIn }]) => [
+      `^${name.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`,
+      `<rootDir>/${standIn}`,
+    ]),
+  );
+
 function project(preset, { moduleNameMapper: extraMappers, ...extra }) {
   const { watchPlugins: _unused, ...rest } = preset;
   return {
@@ -31,16 +42,11 @@ function project(preset, { moduleNameMapper: extraMappers, ...extra }) {
     transformIgnorePatterns: [`node_modules/(?!(${transformable.join("|")}))`],
     moduleNameMapper: {
       ...(preset.moduleNameMapper ?? {}),
-      // a library's icon font the app never shows (see metro.config.js)
-      "^@react-native-vector-icons/material-design-icons$":
-        "<rootDir>/src/standins/unusedIconFont.tsx",
-      "^prism-react-renderer$": "<rootDir>/src/standins/plainCodeHighlight.ts",
-      // the navigators' event hub (see metro.config.js); only the navigation library imports
-      // a module by this name
-      "^\\./useEventEmitter\\.js$": "<rootDir>/src/standins/navigation/useEventEmitter.ts",
+      // the library parts the app never shows, as in the app's bundles (metro.config.js)
+      ...mappersOf(everywhere),
       ...extraMappers,
     },
-    testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/android/"],
+    testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "<rootDir>/android/"],
     // Every test runs on Jest's modern fake clock and moves it on explicitly, so timers,
     // animations and debounces never wait for real time, however busy the machine is.
     // Microtasks are ordering, not time: they stay real so awaiting a promise still settles it.
@@ -63,7 +69,7 @@ module.exports = {
         "/node_modules/",
         "/e2e/",
         "/dist/",
-        "/android/",
+        "<rootDir>/android/",
         "\\.web\\.test\\.tsx?$",
       ],
     }),
@@ -71,10 +77,7 @@ module.exports = {
       displayName: "web",
       testMatch: ["<rootDir>/**/*.web.test.ts?(x)"],
       // The web build's own animation twin (see metro.config.js), so tests see what ships.
-      moduleNameMapper: {
-        "^react-native-reanimated$": "<rootDir>/src/standins/reanimated/index.ts",
-        "^react-native-worklets$": "<rootDir>/src/standins/reanimated/worklets.ts",
-      },
+      moduleNameMapper: mappersOf(webStandIns),
     }),
   ],
 };

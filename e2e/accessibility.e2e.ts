@@ -58,9 +58,28 @@ async function expectNoBlockingFindings(page: Page, what: string, info: TestInfo
 /** Tappable things smaller than 48 × 48 with another one within that square around them. */
 async function crampedTargets(page: Page): Promise<string[]> {
   return page.evaluate((least) => {
+    // A target on screen whose middle its scrolling page has cut off (scrolled under a bar at
+    // the page's end) is not where the learner can tap it; one below the screen is judged
+    // where it is laid out.
+    const cutOff = (box: DOMRect, element: Element) => {
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+      for (let outer = element.parentElement; outer != null; outer = outer.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(outer);
+        if (overflowX === "visible" && overflowY === "visible") continue;
+        const clip = outer.getBoundingClientRect();
+        if (x < clip.left || x > clip.right || y < clip.top || y > clip.bottom) return true;
+      }
+      return false;
+    };
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && element.closest("[aria-hidden=true]") == null;
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        element.closest("[aria-hidden=true]") == null &&
+        !cutOff(box, element)
+      );
     };
     const targets = Array.from(
       document.querySelectorAll(

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import path from "node:path";
 
-import { openApp, screenshot, tapText, touchGesture, untilStill } from "./helpers";
+import { Finger, openApp, screenshot, tapText, touchGesture, untilStill } from "./helpers";
 
 // The application bars and the tabs exercises, by touch at phone size.
 
@@ -121,8 +121,11 @@ test.describe("tabs", () => {
     return lines;
   }
 
-  /** A sideways finger stroke across most of the page's width, at mid-height. */
-  async function swipe(page: Page, direction: "left" | "right"): Promise<void> {
+  /**
+   * A sideways finger stroke across most of the page's width, at mid-height; a quick one is
+   * a flick, lifted while it moves.
+   */
+  async function swipe(page: Page, direction: "left" | "right", quick = false): Promise<void> {
     const size = page.viewportSize();
     if (!size) throw new Error("no viewport");
     const [from, to] = direction === "left" ? [0.85, 0.15] : [0.15, 0.85];
@@ -135,7 +138,7 @@ test.describe("tabs", () => {
           { x: size.width * to, y },
         ],
       ],
-      { restBeforeLift: true },
+      quick ? { steps: 5 } : { restBeforeLift: true },
     );
   }
 
@@ -191,6 +194,41 @@ test.describe("tabs", () => {
     await mark.scrollIntoViewIfNeeded();
     await expect(mark).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  // A tab is visited as it becomes the selected one, as the swipe commits to it: not once the
+  // page has come to rest, which a quick next swipe never lets it do.
+  test("quick swipes visit every tab they pass through", async ({ page }) => {
+    const errors = pageErrors(page);
+    const lines = await openTabs(page);
+    for (let swipes = 0; swipes < 3; swipes++) await swipe(page, "left", true);
+    await untilStill(top(page, "tab-page-info"));
+    await expect(top(page, "tab-info")).toHaveAttribute("aria-selected", "true");
+    await expect(
+      top(page, "tab-page-info").getByText("You have visited all 4 tabs!"),
+    ).toBeVisible();
+    expect(selected(page, lines)).toEqual(
+      ["1", "2", "3"].map((index) => `Selected Index: ${index}`),
+    );
+    await expect(page.getByRole("heading", { name: "6. Tabs (completed)" })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("the tap right after a quick swipe answers on the page it brought", async ({ page }) => {
+    await openTabs(page);
+    const finger = await Finger.on(page);
+    const size = page.viewportSize() ?? { width: 412, height: 915 };
+    // A flick: lifted while still moving.
+    const y = size.height / 2;
+    await finger.swipe({ x: size.width * 0.85, y }, { x: size.width * 0.15, y });
+    await expect(top(page, "tab-upDown")).toHaveAttribute("aria-selected", "true");
+    const bar = top(page, "tab-bar");
+    const before = await bar.boundingBox();
+    // No wait for the pager to settle: a learner taps as soon as the page is there.
+    const button = await topText(page, "Change tab bar position").boundingBox();
+    if (button == null) throw new Error("not on screen");
+    await finger.tap({ x: button.x + button.width / 2, y: button.y + button.height / 2 });
+    await expect.poll(async () => (await bar.boundingBox())?.y).toBeLessThan(before?.y ?? 0);
   });
 
   test("taps on the titles visit the tabs; the tab bar moves under the title", async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import path from "node:path";
 
-import { nextFrames, openApp, tapText, untilStill, type Point } from "./helpers";
+import { nextFrames, openApp, tapText, textPoint, untilStill } from "./helpers";
 
 /**
  * A phone-sized screenshot in test-results/screens for a person to look at. It does not wait
@@ -33,49 +33,6 @@ const selectionOf = (input: Locator) =>
     el.selectionStart,
     el.selectionEnd,
   ]);
-
-/**
- * Where on the screen character `from` (up to `to`) of a field is drawn, from a copy of the
- * field laid out the same way: the middle of that part, or with `to` left out, the point
- * before the character, where a tap puts the caret.
- */
-function textPoint(input: Locator, from: number, to?: number): Promise<Point> {
-  return input.evaluate(
-    (el: HTMLInputElement | HTMLTextAreaElement, [start, end]: (number | null)[]) => {
-      const mirror = document.createElement("div");
-      const style = getComputedStyle(el);
-      for (const name of [
-        "font",
-        "letterSpacing",
-        "padding",
-        "border",
-        "width",
-        "lineHeight",
-        "wordWrap",
-        "overflowWrap",
-        "boxSizing",
-      ] as const) {
-        mirror.style[name] = style[name];
-      }
-      mirror.style.position = "absolute";
-      mirror.style.visibility = "hidden";
-      mirror.style.whiteSpace = el instanceof HTMLTextAreaElement ? "pre-wrap" : "pre";
-      mirror.textContent = el.value.slice(0, start!);
-      const span = document.createElement("span");
-      // The character at the caret's place (or a blank at the end) stands where the caret goes.
-      span.textContent = el.value.slice(start!, end ?? start! + 1) || "\u200b";
-      mirror.appendChild(span);
-      document.body.appendChild(mirror);
-      const box = el.getBoundingClientRect();
-      const x =
-        box.left + span.offsetLeft - el.scrollLeft + (end == null ? 0 : span.offsetWidth / 2);
-      const y = box.top + span.offsetTop + span.offsetHeight / 2 - el.scrollTop;
-      mirror.remove();
-      return { x, y };
-    },
-    [from, to ?? null],
-  );
-}
 
 /** Taps between two characters of a field, as a learner places the cursor, until it is there. */
 async function placeCaret(page: Page, input: Locator, offset: number): Promise<void> {

@@ -292,6 +292,39 @@ test.describe("scrolling", () => {
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
+  // The browser's own history swipe: a sideways overscroll must not take it back a page (two
+  // rightward swipes went back twice, a third left the app for the page before it).
+  test("sideways swipes past the start of a list or a page never go back", async ({ page }) => {
+    await openExercise(page, "1.6. Scrolling");
+    const horizontal = page.getByTestId("horizontal-list");
+    const box = await horizontal.boundingBox();
+    if (!box) throw new Error("the horizontal list is not on screen");
+    const [left, right] = [40, box.x + box.width - 20];
+    const rightward = (y: number): Point[] => [
+      { x: left, y },
+      { x: right, y },
+    ];
+    const listMiddle = box.y + box.height / 2;
+    const heading = await centreOf(page, "Horizontal scrolling");
+    for (const y of [listMiddle, listMiddle, heading.y]) await touchGesture(page, [rightward(y)]);
+    // A swipe the list takes after those: a history step they started would come before it.
+    await touchGesture(page, [rightward(listMiddle).reverse()]);
+    const first = horizontal.getByText("# 1", { exact: true });
+    await expect.poll(async () => (await first.boundingBox())?.x ?? 0).toBeLessThan(box.x);
+    await expect(page).toHaveURL(/\/exc\/ScrollingExerciseScreen$/);
+    await expect(page.getByRole("heading", { name: "1.6. Scrolling", exact: true })).toBeVisible();
+
+    // The same on a page that has no sideways list: the exercise list.
+    await page.getByRole("button", { name: "Back", exact: true }).scrollIntoViewIfNeeded();
+    await page.getByRole("button", { name: "Back", exact: true }).tap();
+    await expect(page.getByText("Let's exercise!", { exact: true })).toBeVisible();
+    const entry = await centreOf(page, "1.6. Scrolling");
+    for (let swipes = 0; swipes < 3; swipes++) await touchGesture(page, [rightward(entry.y)]);
+    await page.getByRole("button", { name: "1.6. Scrolling", exact: true }).tap();
+    await expect(page.getByRole("heading", { name: "1.6. Scrolling", exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/exc\/ScrollingExerciseScreen$/);
+  });
+
   test("scrolling to tile 30 and tapping it counts and rolls the list back", async ({ page }) => {
     await openExercise(page, "1.6. Scrolling");
     await shot(page, "scrolling-open");

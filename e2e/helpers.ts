@@ -182,3 +182,103 @@ export async function fakeLaunchQueue(page: Page): Promise<void> {
     };
   });
 }
+
+/**
+ * Where on the screen character `from` (up to `to`) of a field is drawn, from a copy of the
+ * field laid out the same way: the middle of that part, or with `to` left out, the point
+ * before the character, where a tap puts the caret.
+ */
+export function textPoint(input: Locator, from: number, to?: number): Promise<Point> {
+  return input.evaluate(
+    (el: HTMLInputElement | HTMLTextAreaElement, [start, end]: (number | null)[]) => {
+      const mirror = document.createElement("div");
+      const style = getComputedStyle(el);
+      for (const name of [
+        "font",
+        "letterSpacing",
+        "padding",
+        "border",
+        "width",
+        "lineHeight",
+        "wordWrap",
+        "overflowWrap",
+        "boxSizing",
+      ] as const) {
+        mirror.style[name] = style[name];
+      }
+      mirror.style.position = "absolute";
+      mirror.style.visibility = "hidden";
+      mirror.style.whiteSpace = el instanceof HTMLTextAreaElement ? "pre-wrap" : "pre";
+      mirror.textContent = el.value.slice(0, start!);
+      const span = document.createElement("span");
+      // The character at the caret's place (or a blank at the end) stands where the caret goes.
+      span.textContent = el.value.slice(start!, end ?? start! + 1) || "\u200b";
+      mirror.appendChild(span);
+      document.body.appendChild(mirror);
+      const box = el.getBoundingClientRect();
+      const x =
+        box.left + span.offsetLeft - el.scrollLeft + (end == null ? 0 : span.offsetWidth / 2);
+      const y = box.top + span.offsetTop + span.offsetHeight / 2 - el.scrollTop;
+      mirror.remove();
+      return { x, y };
+    },
+    [from, to ?? null],
+  );
+}
+
+/**
+ * A finger on the screen, through Chromium's touch input. Each event carries its own time,
+ * `ms` after the one before, so a flick is quick and a double tap is one however long the
+ * machine takes to send them.
+ */
+export class Finger {
+  private time = Date.now() / 1000;
+
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async on(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  private send(type: "touchStart" | "touchMove" | "touchEnd", at: Point | null, ms: number) {
+    this.time += ms / 1000;
+    return this.cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: at == null ? [] : [{ x: at.x, y: at.y, id: 0 }],
+      timestamp: this.time,
+    });
+  }
+
+  /** Down and up at once, at the moment it is sent (the browser gives it the time). */
+  async tapNow(at: Point): Promise<void> {
+    const touchPoints = [{ x: at.x, y: at.y, id: 0 }];
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
+    await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
+
+  /** Down and up, `after` ms after the last touch. */
+  async tap(at: Point, after = 16): Promise<void> {
+    await this.send("touchStart", at, after);
+    await this.send("touchEnd", null, 50);
+  }
+
+  /**
+   * From `from` to `to` in `steps` moves a frame apart. A quick one lifts while moving, as a
+   * flick; a slow one rests before it lifts, as a hand that stops.
+   */
+  async swipe(from: Point, to: Point, { steps = 6, quick = true } = {}): Promise<void> {
+    await this.send("touchStart", from, 16);
+    for (let i = 1; i <= steps; i++) {
+      const at = {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      };
+      await this.send("touchMove", at, 16);
+    }
+    if (!quick) for (let rest = 0; rest < 6; rest++) await this.send("touchMove", to, 16);
+    await this.send("touchEnd", null, 16);
+  }
+}

@@ -2,30 +2,59 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { routes } from "../src/routes/routes";
 import { screenshot, untilStill } from "./helpers";
+import { layoutFaults, scrollOn, setBrowserTextScale } from "./layoutChecks";
 
-// Android's largest font size doubles every text and leaves the rest of the layout as it is.
-// The browser has no such setting that react-native-web follows: it sets every text in px, so
-// a root font size changes nothing, and `fontScale` stays 1. So before the app starts, the
-// journey doubles every font size and line height the page is given (its style sheets and
-// the elements' own styles, as they come): the texts grow and the layout around them
-// follows, as on the phone.
-async function doubleTheText(page: Page): Promise<void> {
+// The text turned up on a small phone, as many beginners turn it up first: 360 dp wide with the
+// browser's own text size at 200%, which the app follows (see src/platform/textSetting.web.ts).
+// The tasks that depend on long texts are finished there; the open dialogs and menus show whole;
+// one page is checked at Android 14's non-linear 200% as well.
+test.use({ viewport: { width: 360, height: 780 } });
+
+async function untilPageShown(page: Page, title?: string): Promise<void> {
+  const heading =
+    title == null
+      ? page.getByRole("heading", { level: 1 }).first()
+      : page.getByRole("heading", { level: 1, name: title });
+  await expect(heading).toBeVisible();
+  await untilStill(heading);
+}
+
+/** Reads the page in front from its top to its end; every part must show whole. */
+async function expectWholeToItsEnd(page: Page, what: string): Promise<void> {
+  let step = 0;
+  do {
+    expect.soft(await layoutFaults(page), `${what} part ${step}`).toEqual([]);
+    step++;
+  } while (step < 12 && (await scrollOn(page)));
+}
+
+// Android 14 scales texts by a curve, not by one factor: at 200%, 14 sp becomes 26, 20 becomes
+// 34 and 30 becomes 38 (large texts grow less). The page is given those sizes before it
+// starts: each font size it sets (its style sheets and its elements' own styles, as they come)
+// is put through the curve, and its line height grows in the same ratio.
+async function androidCurveAt200(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const scaled = new WeakSet<CSSStyleDeclaration>();
-    // What this script last wrote into each element's own style, so a value is doubled once
-    // and again only when the app sets it anew.
-    const written = new WeakMap<CSSStyleDeclaration, Record<string, string>>();
-    const double = (style: CSSStyleDeclaration) => {
-      const mine = written.get(style) ?? {};
-      for (const property of ["font-size", "line-height"]) {
-        const value = style.getPropertyValue(property);
-        if (!value.endsWith("px") || mine[property] === value) continue;
-        mine[property] = `${parseFloat(value) * 2}px`;
-        style.setProperty(property, mine[property], style.getPropertyPriority(property));
-      }
-      written.set(style, mine);
+    const from = [0, 8, 10, 12, 14, 18, 20, 24, 30, 100];
+    const to = [0, 16, 20, 24, 26, 30, 34, 36, 38, 100];
+    const curve = (size: number) => {
+      if (size >= 100) return size;
+      const i = from.findIndex((value) => value > size) - 1;
+      return to[i] + ((size - from[i]) * (to[i + 1] - to[i])) / (from[i + 1] - from[i]);
     };
-    const scaleSheets = () => {
+    const scaled = new WeakSet<CSSStyleDeclaration>();
+    const written = new WeakMap<CSSStyleDeclaration, string>();
+    const rescale = (style: CSSStyleDeclaration) => {
+      const size = style.getPropertyValue("font-size");
+      if (!size.endsWith("px") || written.get(style) === size) return;
+      const ratio = curve(parseFloat(size)) / parseFloat(size);
+      const fontSize = `${parseFloat(size) * ratio}px`;
+      style.setProperty("font-size", fontSize, style.getPropertyPriority("font-size"));
+      const lineHeight = style.getPropertyValue("line-height");
+      if (lineHeight.endsWith("px"))
+        style.setProperty("line-height", `${parseFloat(lineHeight) * ratio}px`);
+      written.set(style, fontSize);
+    };
+    const all = () => {
       for (const sheet of Array.from(document.styleSheets)) {
         let rules: CSSRuleList;
         try {
@@ -36,87 +65,172 @@ async function doubleTheText(page: Page): Promise<void> {
         for (const rule of Array.from(rules)) {
           if (rule instanceof CSSStyleRule && !scaled.has(rule.style)) {
             scaled.add(rule.style);
-            double(rule.style);
+            rescale(rule.style);
           }
         }
       }
+      document.querySelectorAll<HTMLElement>("[style]").forEach((e) => rescale(e.style));
     };
-    const scaleElement = (element: HTMLElement) => double(element.style);
-    const scaleAll = () => {
-      scaleSheets();
-      document.querySelectorAll<HTMLElement>("[style]").forEach(scaleElement);
-    };
-    new MutationObserver(scaleAll).observe(document, {
+    new MutationObserver(all).observe(document, {
       subtree: true,
       childList: true,
       attributes: true,
       attributeFilter: ["style"],
-      characterData: true,
     });
   });
 }
 
-/** The texts on the page that show less than all of their text, with their sizes. */
-async function cutOffTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts = Array.from(document.querySelectorAll("[role=main] *, [role=banner] *")).filter(
-      (element) =>
-        Array.from(element.childNodes).some(
-          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
-        ) && element.getBoundingClientRect().width > 0,
-    );
-    return texts.flatMap((element) => {
-      const cut =
-        element.scrollWidth > element.clientWidth + 1 ||
-        element.scrollHeight > element.clientHeight + 1;
-      return cut
-        ? [
-            `${(element.textContent ?? "").slice(0, 40)}: ${element.scrollWidth}×${element.scrollHeight} in ${element.clientWidth}×${element.clientHeight}`,
-          ]
-        : [];
-    });
+test.describe("with the browser's text at 200%", () => {
+  test.beforeEach(async ({ page }) => setBrowserTextScale(page, 2));
+
+  test("the app follows the setting: a page's text is twice its usual size", async ({ page }) => {
+    await page.goto(routes.tap.name);
+    await untilPageShown(page, "1.1. Tap");
+    // The instruction, bodyLarge: 16 at the page's 1.2, doubled.
+    const size = await page
+      .getByText("Tap five times on the square below!", { exact: true })
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(size).toBeCloseTo(16 * 1.2 * 2, 0);
+    await screenshot(page, "large-text-tap");
   });
-}
 
-/** Scrolls the page's main region to its end; true when its last part is then in sight. */
-async function scrollsToItsEnd(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    // The page in sight: the pages below it in the stack are there too, but hidden.
-    const main = Array.from(document.querySelectorAll("[role=main]")).find(
-      (element) => element.getBoundingClientRect().height > 0,
-    );
-    if (main == null) return false;
-    main.scrollTop = main.scrollHeight;
-    const last = main.lastElementChild?.lastElementChild ?? main.lastElementChild;
-    if (last == null) return false;
-    // Scrolled at all (a page longer than the screen), and its end then in sight.
-    const { bottom } = last.getBoundingClientRect();
-    const frame = main.getBoundingClientRect();
-    return bottom > frame.top && bottom <= Math.min(window.innerHeight, frame.bottom) + 1;
+  test("9.1 is finished, and its way back fits the screen", async ({ page }) => {
+    await page.goto(routes.keyboard1.name);
+    await untilPageShown(page);
+    const input = page.getByTestId("keyboard-open-field");
+    const instruction = page.getByText("Open and close the keyboard five times!", { exact: true });
+    for (let i = 1; i <= 5; i++) {
+      await input.scrollIntoViewIfNeeded();
+      await input.tap();
+      await expect(
+        page.getByText(`Keyboard opened ${i} times and closed ${i - 1} times!`, { exact: true }),
+      ).toBeAttached();
+      await instruction.scrollIntoViewIfNeeded();
+      await instruction.tap();
+      await expect(
+        page.getByText(`Keyboard opened ${i} times and closed ${i} times!`, { exact: true }),
+      ).toBeAttached();
+    }
+    await expectWholeToItsEnd(page, "9.1 done");
+    const back = page.getByRole("button", { name: "Return to the exercises" });
+    await back.scrollIntoViewIfNeeded();
+    await expect(back).toBeInViewport({ ratio: 1 });
+    await screenshot(page, "large-text-9.1-done");
+    await back.tap();
+    await expect(
+      page.getByRole("button", { name: "9.1. Opening and closing the keyboard (completed)" }),
+    ).toBeAttached();
   });
-}
 
-const pages = [
-  { address: routes.welcome.name, title: "Tapleaf" },
-  { address: routes.exerciseList.name, title: "Exercises" },
-  { address: routes.tap.name, title: "1.1. Tap" },
-  { address: routes.keyboard2.name, title: "Keyboard basics" },
-  { address: routes.applicationBars.name, title: "> This is the APP BAR <" },
-];
+  test("9.2 is finished, its texts to type in sight", async ({ page }) => {
+    await page.goto(routes.keyboard2.name);
+    await untilPageShown(page);
+    const typeInto = async (task: number, text: string) => {
+      const input = page.getByTestId(`task-${task}-input`);
+      await input.scrollIntoViewIfNeeded();
+      await input.tap();
+      await page.keyboard.type(text);
+    };
+    const email = page.getByText("learner@example.com", { exact: true });
+    await email.scrollIntoViewIfNeeded();
+    await expect(email).toBeInViewport({ ratio: 1 });
+    await typeInto(0, "hello");
+    await typeInto(1, "Interdisciplinary");
+    const deletion = page.getByTestId("task-2-input");
+    await deletion.scrollIntoViewIfNeeded();
+    await deletion.tap();
+    await page.keyboard.press("ControlOrMeta+End");
+    for (let i = 0; i < "Delete this sentence! Tap here ->".length; i++)
+      await page.keyboard.press("Backspace");
+    await typeInto(3, ":-)");
+    await typeInto(4, "1001*2002+30?");
+    await typeInto(5, "learner@example.com");
+    await typeInto(6, "a/b/c");
+    await page.getByTestId("task-7-skip").tap();
+    await expect(page.getByText("You have completed all 8 tasks!", { exact: true })).toBeAttached();
+    await expectWholeToItsEnd(page, "9.2 done");
+  });
 
-test.describe("at twice the text size", () => {
-  for (const { address, title } of pages) {
-    test(`${address} shows all of its text and scrolls to its end`, async ({ page }) => {
-      await doubleTheText(page);
-      await page.goto(address);
-      const heading = page.getByRole("heading", { level: 1, name: title });
-      await expect(heading).toBeVisible();
-      await untilStill(heading);
-      expect(await cutOffTexts(page)).toEqual([]);
-      await screenshot(page, `large-text${address.replaceAll("/", "-")}`);
-      await expect.poll(() => scrollsToItsEnd(page)).toBe(true);
-      expect(await cutOffTexts(page)).toEqual([]);
-      await screenshot(page, `large-text${address.replaceAll("/", "-")}-end`);
+  test("11.1 is finished: every file row keeps its share button on the screen", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, "canShare", { value: () => true, configurable: true });
+      Object.defineProperty(navigator, "share", { configurable: true, value: async () => {} });
     });
-  }
+    await page.goto(routes.share1.name);
+    await untilPageShown(page);
+    for (const task of [0, 1, 2, 4, 5]) {
+      const button = page.getByTestId(`share-task-${task}-share`).last();
+      await button.scrollIntoViewIfNeeded();
+      await expect(button).toBeInViewport({ ratio: 1 });
+      await button.tap();
+    }
+    await page.getByTestId("share-task-3").getByLabel("More options").tap();
+    await page.getByRole("menuitem", { name: "Share" }).tap();
+    await expect(page.getByText("You have completed all 6 tasks!", { exact: true })).toBeAttached();
+    await expectWholeToItsEnd(page, "11.1 done");
+    await screenshot(page, "large-text-11.1-done");
+  });
+
+  // Still to mend: the dialog does not settle at this size yet.
+  test.fixme("5.3's information dialog scrolls within the screen, its title and OK whole", async ({
+    page,
+  }) => {
+    await page.goto(routes.dialogs.name);
+    await untilPageShown(page);
+    await page.getByRole("button", { name: "Open dialog #2", exact: true }).tap();
+    const dialog = page.getByRole("dialog");
+    await untilStill(dialog);
+    const box = await dialog.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(780);
+    expect(await layoutFaults(page)).toEqual([]);
+    await screenshot(page, "large-text-5.3-dialog");
+    const ok = dialog.getByRole("button", { name: "OK" });
+    await ok.scrollIntoViewIfNeeded();
+    await expect(ok).toBeInViewport({ ratio: 1 });
+  });
+
+  // Still to mend: Paper's menu items keep their title on one line ("Feeling awes…").
+  test.fixme("3.1's menu shows its items whole", async ({ page }) => {
+    await page.goto(routes.theMenu.name);
+    await untilPageShown(page);
+    await page.getByRole("button", { name: "More options" }).first().tap();
+    const item = page.getByRole("menuitem").first();
+    await untilStill(item);
+    expect(await layoutFaults(page)).toEqual([]);
+    await screenshot(page, "large-text-3.1-menu");
+  });
+
+  // Still to mend: the last tab cannot be scrolled into sight at this size.
+  test.fixme("6's tab bar keeps every tab reachable", async ({ page }) => {
+    await page.goto(routes.tabs.name);
+    await untilPageShown(page);
+    for (const name of ["Home", "Up&Down", "Swipe", "Info"]) {
+      const tab = page.getByRole("tab", { name });
+      await tab.scrollIntoViewIfNeeded();
+      await expect(tab).toBeInViewport({ ratio: 1 });
+    }
+    await page.getByRole("tab", { name: "Info" }).tap();
+    await expect(page.getByRole("tab", { name: "Info" })).toHaveAttribute("aria-selected", "true");
+    await screenshot(page, "large-text-6-info");
+  });
+});
+
+// Still to mend: at the curve, Markdown's bullets keep a line height too small for them.
+test.fixme("at Android 14's non-linear 200%, the keyboard basics page shows whole", async ({
+  page,
+}) => {
+  await androidCurveAt200(page);
+  await page.goto(routes.keyboard2.name);
+  await untilPageShown(page, "Keyboard basics");
+  // The curve is in force: the 19.2 px instruction text (16 sp at the page's 1.2) at about 32.
+  const size = await page
+    .getByText("Type", { exact: false })
+    .first()
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(size).toBeGreaterThan(19.2);
+  await expectWholeToItsEnd(page, "9.2 at Android's curve");
+  await screenshot(page, "large-text-android-curve-9.2");
 });

@@ -34,6 +34,8 @@ export default defineConfig({
   reporter: [["list"], ["json", { outputFile: "../test-results/e2e-results.json" }]],
   use: {
     ...devices["Pixel 7"],
+    // The app speaks the browser's language: the journeys read English unless they say otherwise.
+    locale: "en-US",
     baseURL: `http://localhost:${port}`,
     browserName: "chromium",
     launchOptions: {

@@ -273,6 +273,79 @@ test.describe("quick hands: pages left at once, again and again", () => {
   });
 });
 
+test.describe("quick hands: what opens over a page, opened and shut at once, again and again", () => {
+  /** A quick tap, then the next at once, by a finger that does not wait to see anything. */
+  const rounds = async (cdp: CDPSession, taps: Point[]) => {
+    for (let round = 0; round < ROUNDS; round++) for (const at of taps) await quickTap(cdp, at);
+  };
+
+  test(`a menu opened and shut by taps and backs, ${ROUNDS} times, and one back still leaves`, async ({
+    page,
+    baseURL,
+  }) => {
+    const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
+    await page.goto("/exc/");
+    await expect(listHeading(page)).toBeVisible();
+    await page.getByTestId("exercise:/exc/TheMenuExerciseScreen").tap();
+    const button = page
+      .getByTestId("page:/exc/TheMenuExerciseScreen")
+      .getByLabel("More options", { exact: true })
+      .first();
+    await untilStill(button);
+    const cdp = await page.context().newCDPSession(page);
+    const menuButton = await centreOf(button);
+    const menuItems = page.getByRole("menuitem");
+    // Open, then shut by a tap beside the menu, with no wait between; the last tap shuts it.
+    await rounds(cdp, [menuButton, { x: 40, y: 600 }]);
+    await expect.poll(() => menuItems.count()).toBe(0);
+    // Open, then back as soon as the menu shows: each back shuts it and stays.
+    for (let round = 0; round < ROUNDS / 4; round++) {
+      await quickTap(cdp, menuButton);
+      await expect(menuItems.first()).toBeVisible();
+      await page.goBack({ waitUntil: "commit" });
+      await expect.poll(() => menuItems.count(), `round ${round}`).toBe(0);
+    }
+    await expect(page.getByText("Results (5/0)", { exact: true })).toBeVisible();
+    await page.goBack({ waitUntil: "commit" });
+    await expect(listHeading(page)).toBeVisible();
+    await expect(page.getByTestId("page:/exc/TheMenuExerciseScreen")).toHaveCount(0);
+    await expect.poll(() => new URL(page.url()).pathname).toBe("/exc/");
+    await noteErrorPage(page, watch);
+    expect(watch.problems).toEqual([]);
+  });
+
+  test(`the information dialog opened and closed by the back, ${ROUNDS} times, each counted once`, async ({
+    page,
+    baseURL,
+  }) => {
+    const watch = await watchAndGuard(page, baseURL ?? "http://localhost");
+    await page.goto("/exc/");
+    await expect(listHeading(page)).toBeVisible();
+    await page.getByTestId("exercise:/exc/DialogsExerciseScreen").tap();
+    const opener = page.getByRole("button", { name: "Open dialog #2", exact: true });
+    await untilStill(opener);
+    const cdp = await page.context().newCDPSession(page);
+    const dialog = page.getByTestId("information-dialog");
+    for (let round = 1; round <= ROUNDS; round++) {
+      await quickTap(cdp, await centreOf(opener));
+      await expect(dialog).toBeVisible();
+      await page.goBack({ waitUntil: "commit" });
+      await expect(
+        page.getByText(`You have opened and closed ${round} dialogs!`, { exact: true }),
+        `round ${round}`,
+      ).toBeVisible();
+      // Gone, darkened area and all, before the next tap.
+      await expect(dialog).toHaveCount(0);
+    }
+    await expect(dialog).toHaveCount(0);
+    await page.goBack({ waitUntil: "commit" });
+    await expect(listHeading(page)).toBeVisible();
+    await expect(page.getByTestId("page:/exc/DialogsExerciseScreen")).toHaveCount(0);
+    await noteErrorPage(page, watch);
+    expect(watch.problems).toEqual([]);
+  });
+});
+
 test("while a page slides away after Back, what it has uncovered answers and what is still seen of it does not", async ({
   page,
 }) => {

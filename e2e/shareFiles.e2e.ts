@@ -109,8 +109,15 @@ test.describe("photos and files shared into the web app", () => {
     await expect(topText(page, "Shared file(s)\n")).toBeVisible();
     await expect(topText(page, "* text: Look at these")).toBeVisible();
     await expect(topText(page, "* file: notes.txt")).toBeVisible();
+    // A text file's text is shown under its name, as plain text.
+    await expect(page.getByTestId("shared-item-2-text").last()).toContainText("Buy milk");
     // A name is shown as it is, never read as markup.
     await expect(topText(page, "* file: <i>plan</i>.html")).toBeVisible();
+    // ...and so is a page's text: its script is shown, not run.
+    await expect(page.getByTestId("shared-item-3-text").last()).toContainText(
+      "<script>document.title='x'</script>",
+    );
+    expect(await page.title()).not.toBe("x");
     // The picture itself, decoded, at its own size.
     const picture = page.getByTestId("shared-image").last();
     await expect(picture).toBeVisible();

@@ -41,7 +41,7 @@ test.describe("start-up", () => {
     await expect(page.getByText("Send feedback", { exact: true })).toBeVisible();
     await screenshot(page, "welcome-menu");
     await page.getByRole("menuitem", { name: "About" }).tap();
-    await expect(page.getByText("1.0.0-1", { exact: true })).toBeVisible();
+    await expect(page.getByText("1.0.0-10000", { exact: true })).toBeVisible();
     await expect(page.getByText("View licenses", { exact: true })).toBeVisible();
     await screenshot(page, "about");
     await tapText(page, "View licenses");

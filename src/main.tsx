@@ -6,7 +6,7 @@ import { deviceLocale } from "./platform/deviceLocale";
 import { log } from "./platform/log";
 import { preferences } from "./platform/preferences";
 import { touchQuirks } from "./platform/touch/touchQuirks";
-import { AppRoot, type StartUp } from "./shell/AppRoot";
+import { AppRoot, type StoreOpening } from "./shell/AppRoot";
 import { NavigationService, installNavigationService } from "./navigation/NavigationService";
 import { openAppPrefs, type AppPrefs } from "./store/AppPrefs";
 
@@ -17,7 +17,7 @@ import { openAppPrefs, type AppPrefs } from "./store/AppPrefs";
  */
 export async function main(): Promise<void> {
   let resolve: (prefs: AppPrefs) => void = () => undefined;
-  const startup: StartUp = {
+  const startup: StoreOpening = {
     open: new Promise<AppPrefs>((done) => {
       resolve = done;
     }),
@@ -32,11 +32,14 @@ export async function main(): Promise<void> {
   installNavigationService(service);
   log(`XXXX NAV KEY: ${service.describeKey()}`);
 
+  const devices = deviceLocale.getDeviceLocales();
   const [prefs] = await Promise.all([
     openAppPrefs(preferences),
     // A vocabulary that fails here is loaded again by the app's localization scope.
-    loadVocabulary(resolveLocale(deviceLocale.getDeviceLocale())).catch(() => null),
+    loadVocabulary(resolveLocale(devices)).catch(() => null),
   ]);
+  // A language chosen in the app's menu wins over the phone's; it too is there for the first page.
+  await loadVocabulary(resolveLocale(devices, prefs.getLanguage())).catch(() => null);
   startup.opened = prefs;
   resolve(prefs);
 }

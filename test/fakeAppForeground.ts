@@ -15,6 +15,11 @@ export const appForeground = {
       listeners.delete(listener);
     };
   },
+  onForeground(listener: () => void): () => void {
+    return appForeground.subscribe((foreground: boolean) => {
+      if (foreground) listener();
+    });
+  },
 } satisfies AppForegroundFacility;
 
 /** The app leaves the foreground (false: a share sheet or another app is in front) or comes back. */

@@ -4,6 +4,12 @@
 //
 //   node tools/build-web.mjs [dir]                          export into dir (default dist) + worker
 //   node tools/build-web.mjs --service-worker-only <dir>    a new worker for an export as it is
+//   node tools/build-web.mjs --export-only [dir]            the plain export, as it ships but
+//                                                           without the compile hint or worker
+//                                                           (`npm run export`)
+//
+// The export's settings are written here once: `npm run export`, the licence list
+// (tools/licenses.mjs) and the benchmark all export through `exportWeb`.
 import { spawnSync } from "node:child_process";
 import {
   copyFileSync,
@@ -104,14 +110,55 @@ export function hintEagerCompile(dir) {
   return hinted;
 }
 
-/** Runs the web export into `dir`, its scripts hinted. */
-export function exportWeb(dir) {
-  const built = spawnSync("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
-    stdio: "inherit",
+/** The export command's own flags (after `npx expo`), for `dir`. */
+export function exportArguments(dir, { sourceMaps = false } = {}) {
+  return [
+    "export",
+    "--platform",
+    "web",
+    "--output-dir",
+    dir,
+    ...(sourceMaps ? ["--source-maps"] : []),
+  ];
+}
+
+/** Every source file the source maps of `dir`'s `platform` bundles name (none without maps). */
+export function bundledSources(dir, platform = "web") {
+  const folder = path.join(path.resolve(dir), "_expo/static/js", platform);
+  const sources = new Set();
+  for (const name of existsSync(folder) ? readdirSync(folder) : []) {
+    if (!name.endsWith(".map")) continue;
+    const map = JSON.parse(readFileSync(path.join(folder, name), "utf8"));
+    for (const source of map.sources) sources.add(source.replaceAll("\\", "/"));
+  }
+  return [...sources];
+}
+
+/**
+ * The files of Reanimated's or Worklets' own code among `sources`. None may ship to the web,
+ * where the app's small twin draws the animations (metro.config.js): one that does brings the
+ * library's runtime into the browser, hundreds of kilobytes, beside the twin.
+ */
+export function reanimatedRuntimeIn(sources) {
+  return sources.filter((source) =>
+    /node_modules\/react-native-(reanimated|worklets)\//.test(source),
+  );
+}
+
+/**
+ * Runs the web export into `dir`, its scripts hinted unless `hint` is false. `sourceMaps` adds
+ * the bundles' source maps (the code is the same), for the tools that read what ships.
+ */
+export function exportWeb(dir, { hint = true, sourceMaps = false, stdio = "inherit" } = {}) {
+  const built = spawnSync("npx", ["expo", ...exportArguments(dir, { sourceMaps })], {
+    stdio,
+    encoding: "utf8",
     env: { ...process.env, ...exportEnvironment },
   });
-  if (built.status !== 0) throw new Error(`the web export failed (exit ${built.status})`);
-  hintEagerCompile(dir);
+  if (built.status !== 0) {
+    throw new Error(`the web export failed (exit ${built.status})\n${built.stderr ?? ""}`);
+  }
+  if (hint) hintEagerCompile(dir);
 }
 
 /**
@@ -172,6 +219,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     if (args[0] === "--service-worker-only") {
       if (!args[1]) throw new Error("--service-worker-only needs the export's folder");
       await generateServiceWorker(args[1]);
+    } else if (args[0] === "--export-only") {
+      exportWeb(args[1] ?? "dist", { hint: false });
     } else {
       await buildWeb(args[0] ?? "dist");
     }

@@ -1,48 +1,56 @@
 // Lists the open-source packages bundled into the app, each with its licence, for the about
 // box's "View licenses" page, and writes each licence's text into a second file that the page
 // loads only when it opens. The list comes from the bundles' source maps, so it holds exactly
-// the packages whose code ships, not the build tools. `--check` fails when either committed
-// file is out of date.
+// the packages whose code ships, not the build tools: the web export as it ships (built by
+// tools/build-web.mjs, with its settings) and the Android bundle. It also checks that no
+// Reanimated runtime ships to the web, where the app's twin stands in. `--check` fails when
+// either committed file is out of date.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 import prettier from "prettier";
 
+import { bundledSources, exportWeb, reanimatedRuntimeIn } from "./build-web.mjs";
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), "..");
 const target = path.join(root, "src/screens/welcome/licenses.json");
 const textsTarget = path.join(root, "src/screens/welcome/licenseTexts.json");
+
+/** The Android bundle as `expo run:android` makes it. */
+function exportAndroid(dir) {
+  const built = spawnSync(
+    "npx",
+    ["expo", "export", "--platform", "android", "--source-maps", "--output-dir", dir],
+    { cwd: root, env: { ...process.env, EXPO_OFFLINE: "1" }, encoding: "utf8" },
+  );
+  if (built.status !== 0) throw new Error(`the Android export failed:\n${built.stderr}`);
+}
 
 function bundledPackages() {
   const out = mkdtempSync(path.join(tmpdir(), "tapleaf-licenses-"));
   try {
     // Both bundles: some packages ship only in the Android app, some only on the web.
-    const built = spawnSync(
-      "npx",
-      ["expo", "export", "-p", "android", "-p", "web", "--source-maps", "--output-dir", out],
-      { cwd: root, env: { ...process.env, EXPO_OFFLINE: "1" }, encoding: "utf8" },
-    );
-    if (built.status !== 0) throw new Error(`export failed:\n${built.stderr}`);
-    const maps = ["web", "android"].flatMap((platform) => {
-      const dir = path.join(out, "_expo/static/js", platform);
-      try {
-        return readdirSync(dir)
-          .filter((f) => f.endsWith(".map"))
-          .map((f) => path.join(dir, f));
-      } catch {
-        return [];
-      }
-    });
-    if (maps.length === 0) throw new Error("the export wrote no source maps");
+    const webDir = path.join(out, "web");
+    const androidDir = path.join(out, "android");
+    exportWeb(webDir, { hint: false, sourceMaps: true, stdio: "pipe" });
+    exportAndroid(androidDir);
+    const web = bundledSources(webDir, "web");
+    const android = bundledSources(androidDir, "android");
+    if (web.length === 0 || android.length === 0)
+      throw new Error("the export wrote no source maps");
+    const runtime = reanimatedRuntimeIn(web);
+    if (runtime.length > 0) {
+      throw new Error(
+        `Reanimated's runtime ships to the web beside its twin:\n  ${runtime.slice(0, 5).join("\n  ")}`,
+      );
+    }
     const folders = new Set();
-    for (const file of maps) {
-      const map = JSON.parse(readFileSync(file, "utf8"));
-      for (const source of map.sources) {
-        const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source.replaceAll("\\", "/"));
-        if (!m) continue;
-        const at = source.lastIndexOf("node_modules/" + m[1]);
-        folders.add(source.slice(0, at) + "node_modules/" + m[1]);
-      }
+    for (const source of [...web, ...android]) {
+      const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source);
+      if (!m) continue;
+      const at = source.lastIndexOf("node_modules/" + m[1]);
+      folders.add(source.slice(0, at) + "node_modules/" + m[1]);
     }
     return [...folders];
   } finally {
@@ -134,8 +142,22 @@ function licenseText(entry) {
   return standard ? standard(holder) : `Licensed under ${entry.license}.`;
 }
 
+// Fonts copied into the assets from Debian's packages (tools/fonts): each folder's fonts.json
+// names them, and its LICENSE.txt is their licence.
+const fontFolders = [path.join(root, "assets/fonts")];
+
+function copiedFonts() {
+  return fontFolders.flatMap((dir) =>
+    JSON.parse(readFileSync(path.join(dir, "fonts.json"), "utf8")).map((font) => ({
+      ...font,
+      dir,
+      author: "",
+    })),
+  );
+}
+
 const unique = new Map();
-for (const entry of [...bundledPackages(), ...copiedIn].map(describe)) {
+for (const entry of [...[...bundledPackages(), ...copiedIn].map(describe), ...copiedFonts()]) {
   if (entry) unique.set(`${entry.name}@${entry.version}`, entry);
 }
 const entries = [...unique.values()].sort((a, b) =>

@@ -1,6 +1,7 @@
 // `npm test`: the unit and screen tests (Jest), then the browser journeys (Playwright on the
-// web export). Ends with one line "N passed, N failed" over all of them. Browser journeys that
-// were skipped, or did not run at all, fail the run: they are not optional.
+// web export). Ends with one line "N passed, N failed" over all of them. A runner that exits
+// with an error or runs no test fails the run, whatever it counted; so do browser journeys that
+// were skipped: they are not optional.
 //
 //   --under-load   run everything while busy loops hold every core (tools/busy-cores.mjs), as
 //                  on a shared CI machine; `npm run test:under-load`
@@ -41,6 +42,9 @@ function run(command, args) {
 }
 
 let busy = null;
+// Each runner's exit status (null: not run).
+let jestStatus = null;
+let e2eStatus = null;
 
 /** Stops the busy loops; resolves once they have gone. */
 function stopBusy() {
@@ -78,7 +82,7 @@ try {
     });
     console.log(`under load: ${cores} busy loops, Jest with ${jestWorkers} workers`);
   }
-  await timed("jest", () =>
+  jestStatus = await timed("jest", () =>
     run("npx", [
       "jest",
       "--ci",
@@ -87,7 +91,8 @@ try {
       `--outputFile=${jestJson}`,
     ]),
   );
-  if (!jestOnly) await timed("browser journeys", () => run("node", ["tools/run-e2e.mjs"]));
+  if (!jestOnly)
+    e2eStatus = await timed("browser journeys", () => run("node", ["tools/run-e2e.mjs"]));
 } finally {
   await stopBusy();
 }
@@ -96,6 +101,7 @@ let passed = 0;
 let failed = 0;
 const problems = [];
 
+if (jestStatus !== 0) problems.push(`Jest exited with status ${jestStatus}`);
 if (existsSync(jestJson)) {
   const jest = JSON.parse(readFileSync(jestJson, "utf8"));
   passed += jest.numPassedTests;
@@ -104,12 +110,14 @@ if (existsSync(jestJson)) {
     failed += jest.numFailedTestSuites;
     problems.push(`${jest.numFailedTestSuites} Jest suite(s) failed to run`);
   }
+  if (jest.numTotalTests === 0) problems.push("Jest ran no test");
 } else {
   problems.push("Jest wrote no results");
   failed += 1;
 }
 
 if (!jestOnly) {
+  if (e2eStatus !== 0) problems.push(`the browser journeys exited with status ${e2eStatus}`);
   if (existsSync(e2eJson)) {
     const { stats } = JSON.parse(readFileSync(e2eJson, "utf8"));
     passed += stats.expected;
@@ -123,6 +131,8 @@ if (!jestOnly) {
   }
 }
 
+// A run with a problem never closes on "0 failed".
+if (problems.length > 0 && failed === 0) failed = 1;
 for (const problem of problems) console.error(`error: ${problem}`);
 console.log(`time: ${timings.join(", ")}${underLoad ? " (under load)" : ""}`);
 console.log(`${passed} passed, ${failed} failed`);

@@ -6,6 +6,7 @@ import { createHash } from "node:crypto";
 import { readFile, realpath, stat } from "node:fs/promises";
 import { createServer } from "node:http";
 import path from "node:path";
+import { finished } from "node:stream/promises";
 import { promisify } from "node:util";
 import { brotliCompress, constants as zlib, gzip } from "node:zlib";
 
@@ -166,8 +167,11 @@ export function serveStatic(folder, port, host = "127.0.0.1") {
   async function handle(req, res) {
     if (req.method === "POST" && requestPath(req.url ?? "/") === shareTargetPath) {
       // A share posted before the app's worker is installed (the worker keeps the shared
-      // files): nothing is kept here, the app simply opens.
+      // files): nothing is kept here, the app simply opens. The post is read to its end first:
+      // an answer sent while the browser is still sending its files closes the connection
+      // under it, and the browser shows a reset instead of the app.
       req.resume();
+      await finished(req);
       res.writeHead(303, { Location: "/", "Content-Length": 0 }).end();
       return;
     }

@@ -161,10 +161,16 @@ describe("static server", () => {
     expect((await get("/share-target", {}, "PUT")).status).toBe(405);
   });
 
-  it("sends a share posted before the app's worker is installed on to the app", async () => {
+  // The larger share is more than the sockets between browser and server hold, so the browser
+  // is still sending when the server answers; answered before it has read the post, the server
+  // closes the connection under the browser, which then gets a reset instead of the app.
+  it.each([
+    ["a photo", 512 * 1024],
+    ["a video", 32 * 1024 * 1024],
+  ])("sends %s shared before the app's worker is installed on to the app", async (_what, size) => {
     const form = Buffer.concat([
       Buffer.from('--b\r\nContent-Disposition: form-data; name="files"; filename="a.png"\r\n\r\n'),
-      Buffer.alloc(512 * 1024, 1),
+      Buffer.alloc(size, 1),
       Buffer.from("\r\n--b--\r\n"),
     ]);
     const headers = { "Content-Type": "multipart/form-data; boundary=b" };

@@ -21,7 +21,10 @@ type Props = {
   /** The card's background; the theme's card colour when left out. */
   color?: ColorValue | null;
   style?: StyleProp<ViewStyle>;
-  /** Sizes the picture's box, such as a fixed height; by default it is as wide as the card. */
+  /**
+   * Sizes the space the picture is given, such as what a card of fixed size leaves it; by
+   * default the card's width at the picture's own shape. The picture keeps its shape within.
+   */
   imageStyle?: StyleProp<ViewStyle>;
 };
 
@@ -36,24 +39,28 @@ export function ActionableImageCard({
 }: Props) {
   const source = bundledAsset(imageAsset);
   const size = source != null ? intrinsicSize(source) : undefined;
+  const ratio = size != null ? size.width / size.height : undefined;
   return (
     <Card style={[styles.card, color != null && { backgroundColor: color }, style]}>
       <List.Item title={title} titleNumberOfLines={2} titleStyle={styles.title} />
-      {/* The box carries the size and the picture fills it, on the web too. */}
-      <View style={[styles.picture, size && { aspectRatio: size.width / size.height }, imageStyle]}>
-        {source != null && (
-          <Image
-            source={source}
-            style={styles.image}
-            resizeMode="cover"
-            // The card's title already says what the picture shows.
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-            aria-hidden
-            testID={`card-image:${imageAsset}`}
-          />
-        )}
-        <View style={styles.action}>{action}</View>
+      <View style={[styles.space, ratio != null && { aspectRatio: ratio }, imageStyle]}>
+        {/* The box has the picture's shape, as large as the space allows, and the picture fills
+            it (on the web too), so none of it is cut off; the control sits on its corner. */}
+        <View style={[styles.picture, ratio != null ? { aspectRatio: ratio } : styles.unsized]}>
+          {source != null && (
+            <Image
+              source={source}
+              style={styles.image}
+              resizeMode="contain"
+              // The card's title already says what the picture shows.
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+              aria-hidden
+              testID={`card-image:${imageAsset}`}
+            />
+          )}
+          <View style={styles.action}>{action}</View>
+        </View>
       </View>
     </Card>
   );
@@ -62,7 +69,9 @@ export function ActionableImageCard({
 const styles = StyleSheet.create({
   title: { fontSize: pageFontSize(16), lineHeight: pageFontSize(24) },
   card: { overflow: "hidden" },
-  picture: { position: "relative", width: "100%", flexShrink: 1 },
+  space: { width: "100%", flexShrink: 1, alignItems: "center" },
+  picture: { position: "relative", height: "100%", maxWidth: "100%" },
+  unsized: { width: "100%" },
   image: { width: "100%", height: "100%" },
   action: {
     position: "absolute",

@@ -2,9 +2,15 @@ import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Text, TouchableRipple, useTheme } from "react-native-paper";
 
+import type { PressEvent } from "../platform/types";
+
 type Props = {
   /** What a press does; without it the button is disabled. */
   onPress?: (() => void) | null;
+  /** The end of a touch, for a button that answers as the finger lifts. */
+  onPressOut?: (event: PressEvent) => void;
+  /** Paper's three looks: filled (the default), outlined, or its text alone. */
+  mode?: "contained" | "outlined" | "text";
   /** The label: a text, or content of the caller's own. */
   children: ReactNode;
   /** Drawn before the label, such as a check mark's place. */
@@ -15,11 +21,14 @@ type Props = {
 };
 
 /**
- * Paper's filled button as the learner sees it, but with a label that wraps onto more lines
- * on a narrow phone or at a large text size instead of being cut off.
+ * Paper's filled button as the learner sees it (or its outlined or text button), but with a
+ * label that wraps onto more lines on a narrow phone, in a language of long words or at a
+ * large text size, instead of being cut off.
  */
 export function FilledButton({
   onPress,
+  onPressOut,
+  mode = "contained",
   children,
   leading,
   accessibilityLabel,
@@ -28,22 +37,25 @@ export function FilledButton({
 }: Props) {
   const { colors, fonts } = useTheme();
   const disabled = onPress == null;
-  const color = disabled ? colors.onSurfaceDisabled : colors.onPrimary;
+  const filled = mode === "contained";
+  const color = disabled ? colors.onSurfaceDisabled : filled ? colors.onPrimary : colors.primary;
+  const look = filled
+    ? { backgroundColor: disabled ? colors.surfaceDisabled : colors.primary }
+    : mode === "outlined"
+      ? [styles.outlined, { borderColor: disabled ? colors.surfaceDisabled : colors.outline }]
+      : null;
   return (
     <TouchableRipple
       onPress={onPress ?? undefined}
+      onPressOut={onPressOut}
       disabled={disabled}
       borderless
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      rippleColor="rgba(255, 255, 255, 0.32)"
-      style={[
-        styles.button,
-        { backgroundColor: disabled ? colors.surfaceDisabled : colors.primary },
-        style,
-      ]}
+      rippleColor={filled ? "rgba(255, 255, 255, 0.32)" : undefined}
+      style={[styles.button, look, style]}
     >
       <View style={[styles.content, leading == null && styles.plain]}>
         {leading}
@@ -68,5 +80,7 @@ const styles = StyleSheet.create({
     paddingRight: 24,
   },
   plain: { paddingLeft: 24 },
-  label: { flexShrink: 1, textAlign: "center" },
+  outlined: { borderWidth: 1 },
+  // Below its longest word too, which then breaks inside the button.
+  label: { flexShrink: 1, minWidth: 0, textAlign: "center" },
 });

@@ -27,8 +27,12 @@ const styles = StyleSheet.create({
     borderColor: TEAL,
     borderWidth: 2,
     borderRadius: 7,
+    // The label keeps clear of the edges when it fills the box at a large text size.
+    padding: 8,
   },
+  // Never wider than the block: a long word breaks inside it rather than being cut off.
   label: {
+    maxWidth: "100%",
     color: "#FFFFFF",
     fontSize: pageFontSize(30),
     lineHeight: pageFontSize(36),

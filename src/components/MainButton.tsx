@@ -26,15 +26,23 @@ export function MainButton({ text, action }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 28, minHeight: 56, justifyContent: "center", padding: 8 },
-  // The label's box sits at the start; the lines of a wrapped label align to its right.
+  button: {
+    borderRadius: 28,
+    minHeight: 56,
+    justifyContent: "center",
+    paddingVertical: 8,
+    paddingHorizontal: 24,
+  },
+  // The label's box sits at the start; the lines of a wrapped label align to its right. It is
+  // never wider than the button, so a word too long for it (a long German one at a large text
+  // size) breaks inside the button rather than being cut off at its edge.
   label: {
     alignSelf: "flex-start",
+    maxWidth: "100%",
     fontSize: pageFontSize(25),
     lineHeight: pageFontSize(32),
     fontWeight: "500",
     textAlign: "right",
-    marginHorizontal: 16,
     marginVertical: 6,
   },
 });

@@ -4,6 +4,7 @@ import { useEffect } from "react";
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { renderWithProviders } from "../../test/renderWithProviders";
 import { SnackbarHost } from "./SnackbarHost";
+import { SnackbarRoom } from "./SnackbarRoom";
 import { useSnackbar, type SnackbarControl } from "./useSnackbar";
 
 let control: SnackbarControl;
@@ -20,6 +21,7 @@ async function renderHost() {
   return renderWithProviders(
     <SnackbarHost>
       <Grab />
+      <SnackbarRoom />
     </SnackbarHost>,
     { prefs },
   );
@@ -28,9 +30,6 @@ async function renderHost() {
 const message = () => screen.queryByTestId("snackbar") && screen.queryByText(/^#/);
 
 describe("SnackbarHost", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it("shows a snack bar for 4 s by default, or for the given time", async () => {
     await renderHost();
     act(() => control.show({ message: "#1" }));
@@ -69,6 +68,32 @@ describe("SnackbarHost", () => {
     expect(screen.getByText("#3")).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(4000));
     expect(message()).toBeNull();
+  });
+
+  // What the page is told to leave below its content: the snack bar with its margins.
+  const room = () => screen.queryByTestId("snackbar-room")?.props.style.height ?? 0;
+  const drawn = (height: number) =>
+    fireEvent(screen.getByTestId("snackbar"), "layout", {
+      nativeEvent: { layout: { x: 8, y: 8, width: 396, height } },
+    });
+
+  it("leaves room for the snack bar on show below the page, and none once it has gone", async () => {
+    await renderHost();
+    expect(room()).toBe(0);
+    act(() => control.show({ message: "#1" }));
+    drawn(48);
+    expect(room()).toBe(48 + 16);
+    // A taller one, in place of the first: the room it takes, kept until it is measured.
+    act(() => control.show({ message: "#2 of two lines" }));
+    expect(room()).toBe(64);
+    drawn(68);
+    expect(room()).toBe(68 + 16);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(message()).toBeNull();
+    expect(room()).toBe(0);
+    act(() => control.show({ message: "#3" }));
+    act(() => control.clear());
+    expect(room()).toBe(0);
   });
 
   it("hides at once when its action is pressed, after running it", async () => {

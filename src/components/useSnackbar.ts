@@ -34,7 +34,18 @@ const quiet: SnackbarControl = {
 
 export const SnackbarContext = createContext<SnackbarControl>(quiet);
 
+/**
+ * The height a snack bar on show takes at the bottom of the page (0 while none shows), kept
+ * apart from the control so only what leaves room for it is drawn again when it changes.
+ */
+export const SnackbarRoomContext = createContext(0);
+
 /** The snack bars of the page the component is on (see `SnackbarHost`). */
 export function useSnackbar(): SnackbarControl {
   return useContext(SnackbarContext);
+}
+
+/** The room the page's snack bar on show takes at the bottom of the page, 0 while none shows. */
+export function useSnackbarRoom(): number {
+  return useContext(SnackbarRoomContext);
 }

@@ -1,6 +1,8 @@
 import { AppLocalizationsDelegate, resolveLocale } from "./AppLocalizationsDelegate";
 import { Vocabulary } from "./Vocabulary";
+import { VocabularyDe } from "./VocabularyDe";
 import { VocabularyEn } from "./VocabularyEn";
+import { VocabularyEs } from "./VocabularyEs";
 
 describe("drawer labels and icons", () => {
   const v = new VocabularyEn();
@@ -31,34 +33,57 @@ describe("localization", () => {
   it.each([
     [{ languageCode: "en", countryCode: "" }, true],
     [{ languageCode: "en", countryCode: "GB" }, true],
-    [{ languageCode: "de", countryCode: "DE" }, false],
+    [{ languageCode: "es", countryCode: "MX" }, true],
+    [{ languageCode: "de", countryCode: "DE" }, true],
+    [{ languageCode: "fr", countryCode: "FR" }, false],
+    [{ languageCode: "", countryCode: "" }, false],
   ])("isSupported(%j) is %s", (locale, supported) => {
     expect(AppLocalizationsDelegate.isSupported(locale)).toBe(supported);
   });
 
-  it("loads an English vocabulary for any locale, and never reloads", async () => {
-    const loaded = await AppLocalizationsDelegate.load({ languageCode: "fr", countryCode: "FR" });
-    expect(loaded).toBeInstanceOf(VocabularyEn);
+  it.each([
+    ["es", VocabularyEs],
+    ["de", VocabularyDe],
+    ["en", VocabularyEn],
+    // A language the app does not speak reads English.
+    ["fr", VocabularyEn],
+  ])("loads the vocabulary of %s, and never reloads", async (languageCode, kind) => {
+    const loaded = await AppLocalizationsDelegate.load({ languageCode, countryCode: "" });
+    expect(loaded).toBeInstanceOf(kind);
     expect(loaded).toBeInstanceOf(Vocabulary);
     expect(AppLocalizationsDelegate.shouldReload(AppLocalizationsDelegate)).toBe(false);
-    expect(AppLocalizationsDelegate.shouldReload(null)).toBe(false);
   });
 
+  const es = { languageCode: "es", countryCode: "ES" };
+  const deAT = { languageCode: "de", countryCode: "AT" };
+  const fr = { languageCode: "fr", countryCode: "FR" };
+  const enUS = { languageCode: "en", countryCode: "US" };
   it.each([
-    [{ languageCode: "de", countryCode: "DE" }],
-    [{ languageCode: "en", countryCode: "US" }],
-    [{ languageCode: "en", countryCode: null }],
-    [null],
-  ])("resolves the device locale %j to English", (device) => {
-    expect(resolveLocale(device)).toEqual({ languageCode: "en", countryCode: "" });
+    ["a Spanish phone", [es], "device", "es"],
+    ["an Austrian phone", [deAT], "device", "de"],
+    ["a phone without a country", [{ languageCode: "de", countryCode: null }], "device", "de"],
+    // The first of the phone's languages that the app speaks, in the phone's order.
+    ["French, then German", [fr, deAT, es], "device", "de"],
+    ["English, then Spanish", [enUS, es], "device", "en"],
+    ["French alone", [fr], "device", "en"],
+    ["no language at all", [], "device", "en"],
+    // The choice in the app's menu wins over the phone.
+    ["a Spanish phone set to German", [es], "de", "de"],
+    ["a French phone set to Spanish", [fr], "es", "es"],
+    ["a German phone set to English", [deAT], "en", "en"],
+  ] as const)("%s reads %s", (_case, devices, choice, language) => {
+    expect(resolveLocale(devices, choice)).toEqual({ languageCode: language, countryCode: "" });
   });
 
   it("prefers a supported locale that matches language and country", () => {
     const supported = [
       { languageCode: "en", countryCode: "" },
+      { languageCode: "de", countryCode: "" },
       { languageCode: "de", countryCode: "AT" },
     ];
-    expect(resolveLocale({ languageCode: "de", countryCode: "AT" }, supported)).toBe(supported[1]);
-    expect(resolveLocale({ languageCode: "de", countryCode: "DE" }, supported)).toBe(supported[0]);
+    expect(resolveLocale([deAT], "device", supported)).toBe(supported[2]);
+    expect(resolveLocale([{ languageCode: "de", countryCode: "DE" }], "device", supported)).toBe(
+      supported[1],
+    );
   });
 });

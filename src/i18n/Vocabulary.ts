@@ -1,4 +1,5 @@
 import type { IconName } from "../ui/icons/iconPaths";
+import type { AppLanguage } from "./languages";
 import { accessibilityTexts } from "./texts/accessibilityTexts";
 import { appBarsAndTabsTexts } from "./texts/appBarsAndTabsTexts";
 import { commonTexts } from "./texts/commonTexts";
@@ -9,12 +10,14 @@ import { gesturesTexts } from "./texts/gesturesTexts";
 import { homeTexts } from "./texts/homeTexts";
 import { keyboardTexts } from "./texts/keyboardTexts";
 import { navigationPatternTexts } from "./texts/navigationPatternTexts";
+import { progressTexts } from "./texts/progressTexts";
 import { shareOutTexts } from "./texts/shareOutTexts";
 import { shareTexts } from "./texts/shareTexts";
 import { welcomeTexts } from "./texts/welcomeTexts";
 
 // The texts are kept in one section per area of the app; the vocabulary is all of them at once.
-const sections = {
+// English is written first, and every member it has is a member every other language must have.
+const englishSections = {
   ...commonTexts,
   ...welcomeTexts,
   ...homeTexts,
@@ -27,20 +30,30 @@ const sections = {
   ...shareOutTexts,
   ...shareTexts,
   ...accessibilityTexts,
+  ...progressTexts,
   ...demoTexts,
 };
 
-type Sections = typeof sections;
+/** Every member of the vocabulary, as one language fills them in. */
+export type VocabularySections = typeof englishSections;
+
+/** One language's texts: the language, and every member written in it. */
+export type Translation = { readonly language: AppLanguage; readonly sections: VocabularySections };
+
+const english: Translation = { language: "en", sections: englishSections };
 
 export type IconPair = { normal: IconName; selected: IconName };
 
 /** Every text the learner reads. Screens take it from context on every render. */
 // The class below fills these members in from the sections.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Vocabulary extends Sections {}
+export interface Vocabulary extends VocabularySections {}
 
 export class Vocabulary {
-  readonly drawerItemLabels: readonly string[] = ["Home", "Settings", "Profile", "Photos"];
+  /** The language the texts are written in. */
+  readonly language: AppLanguage;
+
+  readonly drawerItemLabels: readonly string[];
 
   readonly drawerItemIcons: readonly IconPair[] = [
     { normal: "home", selected: "home_outlined" },
@@ -49,12 +62,16 @@ export class Vocabulary {
     { normal: "browse_gallery", selected: "browse_gallery_outlined" },
   ];
 
-  constructor() {
+  constructor({ language, sections }: Translation = english) {
     Object.assign(this, sections);
+    this.language = language;
+    this.drawerItemLabels = sections.exercise3NavDraw_drawerLabels;
   }
 
   exercise3NavDraw_drawerItem(index: number): string {
-    return index < this.drawerItemLabels.length ? this.drawerItemLabels[index] : `Menu #${index}`;
+    return index < this.drawerItemLabels.length
+      ? this.drawerItemLabels[index]
+      : this.exercise3NavDraw_numberedItem(index);
   }
 
   exercise3NavDraw_drawerIcon(index: number): IconPair {

@@ -11,7 +11,7 @@ import {
   printShareArguments,
   type ShareExerciseScreen2Arguments,
 } from "../routes/ShareExerciseScreen2Arguments";
-import { isRouteName, routes } from "../routes/routes";
+import { isRouteName, routes, type RouteName } from "../routes/routes";
 import { installRouter, type RouteRequests } from "../routes/useRouter";
 import { isScreenLoaded, preloadScreen } from "./screens";
 
@@ -64,6 +64,39 @@ export class NavigationService implements RouteRequests {
     const known = this.routeGenerator?.(name, params) ?? false;
     if (!known || !this.navigatorKey.isReady()) return false;
     this.whenLoaded(name, () => this.navigatorKey.dispatch(StackActions.replace(name, params)));
+    return true;
+  }
+
+  /**
+   * Pushes `names` one over the other, when the route table knows each, once the code of all
+   * of them is there: they open together, in their order, whichever arrives first.
+   */
+  pushNamedPages(names: readonly string[]): boolean {
+    const known = names.every((name) => this.routeGenerator?.(name, undefined) ?? false);
+    if (!known || names.length === 0 || !this.navigatorKey.isReady()) return false;
+    const key = names.join(" ");
+    const waiting = names.filter((name) => isRouteName(name) && !isScreenLoaded(name));
+    const show = () => {
+      for (const name of names) this.navigatorKey.dispatch(StackActions.push(name));
+    };
+    if (waiting.length === 0) {
+      show();
+      return true;
+    }
+    // As for one page: a second request while the code is on its way is the same tap again.
+    if (this.waitingFor.has(key)) return true;
+    this.waitingFor.add(key);
+    const pops = this.pops;
+    Promise.all(waiting.map((name) => preloadScreen(name as RouteName))).then(
+      () => {
+        this.waitingFor.delete(key);
+        if (this.navigatorKey.isReady() && pops === this.pops) show();
+      },
+      (error: unknown) => {
+        this.waitingFor.delete(key);
+        log(`Could not load the pages ${key}: ${String(error)}`);
+      },
+    );
     return true;
   }
 

@@ -5,6 +5,7 @@ import { AppBarTitle } from "../components/exerciseFrame/AppBarTitle";
 import { useVocabulary } from "../i18n/useVocabulary";
 import { routes } from "../routes/routes";
 import { useRouter } from "../routes/useRouter";
+import { growingAppBar } from "../components/exerciseFrame/appBarTitleFit";
 
 /** What a page that failed shows: a plain word and the way back to the exercises. */
 export function PageError() {
@@ -12,7 +13,7 @@ export function PageError() {
   const router = useRouter();
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner">
+      <Appbar.Header role="banner" style={growingAppBar}>
         <AppBarTitle title={v.appTitle} icons={0} />
       </Appbar.Header>
       <View style={styles.body} role="main">

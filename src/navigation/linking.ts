@@ -6,6 +6,7 @@ import type {
 } from "@react-navigation/native";
 
 import { browserHistory } from "../platform/history/browserHistory";
+import { overlayHistory } from "../platform/history/overlayHistory";
 import { asLoadingIndicatorsArguments } from "../routes/LoadingIndicatorsArguments";
 import { isRouteName, pagesBelow, routes, type RouteName } from "../routes/routes";
 
@@ -69,6 +70,11 @@ export function pathForState(state: State): string {
   }
   return name;
 }
+
+// What is open over a page (a drawer, a menu, a dialog) has an entry of its own in the
+// browser's history, and a back from it only closes it: those steps are heard before the
+// navigator, which listens once the app is drawn, hears of them (it would pop the page).
+overlayHistory.install();
 
 /** React Navigation's linking: every route's address is its name, on the web only. */
 export const linking: LinkingOptions<ParamListBase> = {

@@ -51,6 +51,9 @@ export const pageOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
   gestureEnabled: false,
   cardOverlayEnabled: false,
+  // Nor does a page grow the browser's document, so its card measures nothing for that (an
+  // option the stack's patch in patches/ adds).
+  pageOverflowEnabled: false,
   cardStyleInterpolator: slideFromRight,
   transitionSpec: { open: slide, close: slide },
 };

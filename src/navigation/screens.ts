@@ -61,6 +61,12 @@ export const screens: Partial<Record<RouteKey, Screen>> = {
   ),
   featuredApps: lazyScreen(() => import("../screens/featuredApps/FeaturedApps"), "FeaturedApps"),
   commonIcons: lazyScreen(() => import("../screens/commonIcons/CommonIcons"), "CommonIcons"),
+  progress: lazyScreen(() => import("../screens/progress/ProgressScreen"), "ProgressScreen"),
+  // The certificate's maker (pdf-lib and its font) loads only when this page opens.
+  certificate: lazyScreen(
+    () => import("../screens/progress/CertificateScreen"),
+    "CertificateScreen",
+  ),
   // gesture routes
   tap: lazyScreen(
     () => import("../screens/exercises/gestures/TapExerciseScreen"),

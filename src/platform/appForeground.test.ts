@@ -20,4 +20,21 @@ describe("the app in front on the phone", () => {
     stop();
     expect(remove).toHaveBeenCalled();
   });
+
+  it("calls back on a return to the front only, not as the app leaves or at the start", () => {
+    let onChange: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, "addEventListener").mockImplementation((_type, listener) => {
+      onChange = listener;
+      return { remove: jest.fn() };
+    });
+    Object.defineProperty(AppState, "currentState", { value: "active", configurable: true });
+    const cameBack = jest.fn();
+    const stop = appForeground.onForeground(cameBack);
+    onChange("inactive");
+    expect(cameBack).not.toHaveBeenCalled();
+    onChange("active");
+    onChange("active");
+    expect(cameBack).toHaveBeenCalledTimes(1);
+    stop();
+  });
 });

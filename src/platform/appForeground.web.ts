@@ -32,4 +32,8 @@ const listeners = createListenerSet<boolean>(attach);
 
 export const appForeground = {
   subscribe: (listener: (foreground: boolean) => void) => listeners.subscribe(listener),
+  onForeground: (listener: () => void) =>
+    listeners.subscribe((foreground) => {
+      if (foreground) listener();
+    }),
 } satisfies AppForegroundFacility;

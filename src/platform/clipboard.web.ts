@@ -1,3 +1,4 @@
+import { readClipboardText } from "./clipboardRead";
 import { log } from "./log";
 import type { ClipboardFacility } from "./types";
 
@@ -41,17 +42,7 @@ function copyWithCommand(text: string): boolean {
 }
 
 export const clipboard = {
-  async readText(): Promise<string | null> {
-    try {
-      const reader = globalThis.navigator?.clipboard;
-      if (reader?.readText == null) return null;
-      const text = await reader.readText();
-      return text === "" ? null : text;
-    } catch (error) {
-      log(`Could not read the clipboard: ${String(error)}`);
-      return null;
-    }
-  },
+  readText: () => readClipboardText(() => globalThis.navigator?.clipboard?.readText?.()),
   async writeText(text: string): Promise<boolean> {
     try {
       const writer = globalThis.navigator?.clipboard;

@@ -1,23 +1,45 @@
-import type { DeviceLocaleFacility } from "./types";
+import type { DeviceLocale, DeviceLocaleFacility } from "./types";
 
-// The browser names its languages itself, first the one preferred; reading the first one
-// here costs nothing, where the localisation library works out every locale's calendar,
-// currency and units at start-up.
-function firstLanguage(): string | null {
-  if (typeof navigator === "undefined") return null;
-  return navigator.languages?.[0] ?? navigator.language ?? null;
+// The browser names its languages itself, the preferred one first; reading them here costs
+// nothing, where the localisation library works out every locale's calendar, currency and
+// units at start-up.
+function browserLanguages(): readonly string[] {
+  if (typeof navigator === "undefined") return [];
+  const list = navigator.languages;
+  if (list != null && list.length > 0) return list;
+  return navigator.language ? [navigator.language] : [];
+}
+
+/** A language tag as a locale; null for a tag the browser's own Intl cannot read. */
+function localeOf(tag: string): DeviceLocale | null {
+  try {
+    const locale = new Intl.Locale(tag);
+    return { languageCode: locale.language, countryCode: locale.region ?? null };
+  } catch {
+    return null;
+  }
 }
 
 export const deviceLocale = {
-  getDeviceLocale() {
+  getDeviceLocales() {
     try {
-      const tag = firstLanguage();
-      if (!tag) return null;
-      const locale = new Intl.Locale(tag);
-      return { languageCode: locale.language, countryCode: locale.region ?? null };
+      return browserLanguages().flatMap((tag) => {
+        const locale = tag ? localeOf(tag) : null;
+        return locale == null ? [] : [locale];
+      });
     } catch {
-      // A tag the browser's own Intl cannot read.
-      return null;
+      return [];
     }
+  },
+
+  subscribe(listener) {
+    if (typeof window === "undefined") return () => undefined;
+    window.addEventListener("languagechange", listener);
+    return () => window.removeEventListener("languagechange", listener);
+  },
+
+  showLanguage(tag) {
+    // Screen readers, hyphenation and the browser's own translation offer go by it.
+    if (typeof document !== "undefined") document.documentElement.lang = tag;
   },
 } satisfies DeviceLocaleFacility;

@@ -35,19 +35,17 @@ export const textFieldWatch = {
       if (doc.activeElement === field) report();
     };
 
-    field.addEventListener("selectionchange", report);
-    field.addEventListener("select", report);
-    field.addEventListener("keyup", report);
-    field.addEventListener("pointerup", report);
-    doc.addEventListener("selectionchange", onPageSelection);
+    // Every listener is let go at once, with the watch.
+    const watching = new AbortController();
+    const { signal } = watching;
+    for (const type of ["selectionchange", "select", "keyup", "pointerup"]) {
+      field.addEventListener(type, report, { signal });
+    }
+    doc.addEventListener("selectionchange", onPageSelection, { signal });
     // Where the field's selection stands as it is first followed.
     onPageSelection();
     return () => {
-      field.removeEventListener("selectionchange", report);
-      field.removeEventListener("select", report);
-      field.removeEventListener("keyup", report);
-      field.removeEventListener("pointerup", report);
-      doc.removeEventListener("selectionchange", onPageSelection);
+      watching.abort();
     };
   },
 } satisfies TextFieldWatchFacility;

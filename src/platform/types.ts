@@ -36,8 +36,20 @@ export type PackageInfoFacility = {
 export type DeviceLocale = { languageCode: string; countryCode: string | null };
 
 export type DeviceLocaleFacility = {
-  /** The device's preferred locale, or null when the platform reports none. */
-  getDeviceLocale(): DeviceLocale | null;
+  /**
+   * The languages the learner asked the phone for, the preferred one first (on Android the
+   * app's own language from Android 13's per-app setting, else the system's list; in the
+   * browser its list of languages). Empty when the platform reports none.
+   */
+  getDeviceLocales(): DeviceLocale[];
+  /**
+   * Calls `listener` when the phone's languages may have changed (the browser's language
+   * list changed; the app came back from the background, where Settings may have changed
+   * them). Returns the function that stops listening.
+   */
+  subscribe(listener: () => void): () => void;
+  /** Tells the platform which language the app shows, as a BCP 47 tag ("de-DE"). */
+  showLanguage(tag: string): void;
 };
 
 export type ClipboardFacility = {
@@ -118,17 +130,40 @@ export type SharedItem = {
 
 export type ShareReceiverFacility = {
   /**
-   * The share that started the app, to the first to ask; an empty list after a normal start
-   * and to everyone who asks later in the same run, so it is counted once.
+   * The share that started the app, to the first to ask; an empty list after a normal start.
+   * Asked again in the same run (the phone starts the app's screen anew for a share after Back
+   * ended the last one, while the app itself lives on), the share that started the new screen,
+   * if one did: each share is handed out once, so it is counted once.
    */
   getInitialShare(): Promise<SharedItem[]>;
   /** Shares that arrive while the app runs. Returns the function that stops listening. */
   subscribe(onShare: (items: SharedItem[]) => void, onError: (error: unknown) => void): () => void;
 };
 
+/** Reads what a shared text file says, so it can be shown as text. */
+export type SharedFileTextFacility = {
+  /**
+   * The text of a shared file of a text type, read from the receiver's copy or the address
+   * the sender granted; null when it is no text file, too long to show, or cannot be read.
+   */
+  read(item: SharedItem): Promise<string | null>;
+};
+
 export type TouchQuirksFacility = {
   /** Smooths over what a touch screen does differently on this platform; safe to call twice. */
   install(): void;
+};
+
+/** Which finger moves on a swipe surface are the app's alone: all, or the sideways ones. */
+export type SwipeAxis = "all" | "sideways";
+
+export type SwipeSurfaceFacility = {
+  /**
+   * Keeps the platform's own handling out of the finger moves on `node`, a view of a surface
+   * that follows the finger itself (a drawer's edge, a drawer): `"all"` where nothing scrolls
+   * on it, `"sideways"` where it scrolls up and down. Returns the function that lets go.
+   */
+  claim(node: unknown, axis: SwipeAxis): () => void;
 };
 
 export type BackButtonFacility = {
@@ -142,6 +177,23 @@ export type BackButtonFacility = {
 export type BrowserHistoryFacility = {
   /** Whether each page has an address in the browser's history (the web), or not (Android). */
   readonly keepsPagesInHistory: boolean;
+};
+
+export type OverlayHistoryFacility = {
+  /**
+   * Gives something open over a page (a drawer, a menu, a dialog) an entry of its own in the
+   * browser's history, so the browser's back closes it instead of leaving the page: `onBack`
+   * is called when that entry is gone back from. The returned release takes the entry away
+   * again when the overlay is closed another way. Nothing on the phone, whose back button
+   * reaches the app through `BackButtonFacility`.
+   */
+  hold(onBack: () => void): () => void;
+  /**
+   * Starts listening to the browser's steps through its history. The browser tells its
+   * listeners in the order they came, so this is called before the navigator listens, to
+   * hear each step first; safe to call twice.
+   */
+  install(): void;
 };
 
 /** What the bundler makes of a packaged file, such as a required PDF. */
@@ -167,6 +219,20 @@ export type ShareOutFacility = {
    * once the share sheet shows, without waiting for it to close.
    */
   shareFile(asset: PackagedAsset, text: string): Promise<ShareOutcome>;
+  /**
+   * Offers a file the app made (a certificate): on the phone written to the app's cache under
+   * its name, replacing an older copy, and offered with a text on the share sheet; in the
+   * browser downloaded. Nothing is offered when the file cannot be written.
+   */
+  shareMadeFile(file: MadeFile, text: string): Promise<ShareOutcome>;
+};
+
+/** A file the app made itself: its name (with the extension that gives its type) and bytes. */
+export type MadeFile = { readonly name: string; readonly bytes: Uint8Array };
+
+export type PackagedFilesFacility = {
+  /** The bytes of a file the app ships, such as a font; rejects when it cannot be read. */
+  bytesOf(asset: PackagedAsset): Promise<Uint8Array>;
 };
 
 export type AppForegroundFacility = {
@@ -176,6 +242,11 @@ export type AppForegroundFacility = {
    * row never carry the same value. Returns the function that stops listening.
    */
   subscribe(listener: (foreground: boolean) => void): () => void;
+  /**
+   * Calls `listener` each time the app comes back to the foreground after it was away (not at
+   * the start). Returns the function that ends the subscription.
+   */
+  onForeground(listener: () => void): () => void;
 };
 
 export type RandomFacility = {
@@ -196,17 +267,18 @@ export type AppUpdatesFacility = {
 
 export type SpeechFacility = {
   /**
-   * Whether the phone can read a text aloud: a text-to-speech voice is there. Asked once per
-   * page; a platform that never answers counts as no voice after a short while.
+   * Whether the phone can read a text aloud in `language` (a BCP 47 tag such as "es-ES"): a
+   * text-to-speech voice for that language is there (any of its countries will do). Asked
+   * once per page; a platform that never answers counts as no voice after a short while.
    */
-  isAvailable(): Promise<boolean>;
+  isAvailable(language: string): Promise<boolean>;
   /**
-   * Reads `text` aloud in English, a little slower than usual, after stopping whatever was being
-   * read. Paragraphs (parts between blank lines) are read one after the other. `onDone` is told
-   * once when the reading ends by itself, finished or failed; never after `stop()` or a newer
-   * `speak()`.
+   * Reads `text` aloud in `language`, with a voice of that language, a little slower than
+   * usual, after stopping whatever was being read. Paragraphs (parts between blank lines) are
+   * read one after the other. `onDone` is told once when the reading ends by itself, finished
+   * or failed; never after `stop()` or a newer `speak()`.
    */
-  speak(text: string, options: { onDone: () => void }): void;
+  speak(text: string, options: { language: string; onDone: () => void }): void;
   /** Stops the reading at once; nothing is told. Safe to call when nothing is being read. */
   stop(): void;
 };
@@ -292,4 +364,14 @@ export type WindowMetricsFacility = {
    * tells them only later (the app then waits for them before it draws its pages).
    */
   initial(): WindowMetrics | null;
+};
+
+export type TextSettingFacility = {
+  /**
+   * The factor by which the app itself must scale its texts to follow the device's own text
+   * size setting: 1 where the platform scales every text itself (Android's font scale, applied
+   * by React Native, its non-linear curve included); the browser's font-size setting in the
+   * browser, where every text is set in px and nothing else follows it.
+   */
+  scale(): number;
 };

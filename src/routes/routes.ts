@@ -22,8 +22,16 @@ export type ExerciseListGroupId = (typeof exerciseListGroups)[number]["id"];
 type RouteRecord = {
   /** The route name; for an exercise also the key of its completion in the store. */
   readonly name: string;
-  /** Where the route sits in the exercise list, for the exercises. */
-  readonly list?: { readonly group: ExerciseListGroupId; readonly title: VocabularyText };
+  /**
+   * Where the route sits in the exercise list, for the exercises: its group, the entry's text,
+   * and the exercise's name where the entry only says "Open exercise" (what the welcome page
+   * and the progress page call it; the entry's text otherwise).
+   */
+  readonly list?: {
+    readonly group: ExerciseListGroupId;
+    readonly title: VocabularyText;
+    readonly name?: VocabularyText;
+  };
   /**
    * The page below this one when it is opened from an address: the exercise list for the
    * exercises, the welcome page for the home pages.
@@ -43,6 +51,9 @@ export const routes = {
   exerciseList: { name: "/exc/", parent: "welcome" },
   featuredApps: { name: "/featured_apps/", parent: "welcome" },
   commonIcons: { name: "/common_icons/", parent: "welcome" },
+  progress: { name: "/progress/", parent: "welcome" },
+  // opened from the exercise list once every exercise is done
+  certificate: { name: "/certificate/", parent: "exerciseList" },
   // gesture routes
   tap: {
     name: "/exc/TapExerciseScreen",
@@ -71,21 +82,34 @@ export const routes = {
   // navigation pattern routes
   navigationDrawer: {
     name: "/exc/NavigationDrawerExerciseScreen",
-    list: { group: "drawer", title: open },
+    list: { group: "drawer", title: open, name: (v) => v.exercise3NavDraw_title },
   },
-  theMenu: { name: "/exc/TheMenuExerciseScreen", list: { group: "menu", title: open } },
-  dialogs: { name: "/exc/DialogsExerciseScreen", list: { group: "dialogs", title: open } },
+  theMenu: {
+    name: "/exc/TheMenuExerciseScreen",
+    list: { group: "menu", title: open, name: (v) => v.exercise4TheMenu_title },
+  },
+  dialogs: {
+    name: "/exc/DialogsExerciseScreen",
+    list: { group: "dialogs", title: open, name: (v) => v.exercise5_title },
+  },
   applicationBars: {
     name: "/exc/ApplicationBarsExerciseScreen",
-    list: { group: "appBars", title: open },
+    // The exercise's own title is the demonstration bar's text, so it goes by its group's name.
+    list: { group: "appBars", title: open, name: (v) => v.exerciseListGroupApplicationBars },
   },
-  tabs: { name: "/exc/TabsExerciseScreen", list: { group: "tabs", title: open } },
+  tabs: {
+    name: "/exc/TabsExerciseScreen",
+    list: { group: "tabs", title: open, name: (v) => v.exercise7Tabs_title },
+  },
   // controls and feedback routes
   buttonsAndLinks: {
     name: "/exc/ButtonsAndLinksExerciseScreen",
-    list: { group: "buttons", title: open },
+    list: { group: "buttons", title: open, name: (v) => v.exercise8Buttons_title },
   },
-  feedback: { name: "/exc/FeedbackExerciseScreen", list: { group: "feedback", title: open } },
+  feedback: {
+    name: "/exc/FeedbackExerciseScreen",
+    list: { group: "feedback", title: open, name: (v) => v.exercise9Feedback_title },
+  },
   feedbackDemo: { name: "/exc/FeedbackExerciseScreen/demo", parent: "feedback" },
   // keyboard and cursor routes
   keyboard1: {
@@ -136,6 +160,11 @@ type ParamsOf<K extends RouteKey> = K extends "feedbackDemo"
     ? ShareExerciseScreen2Arguments | undefined
     : undefined;
 
+/** The routes that can be opened without params. */
+export type PlainRouteName = {
+  [N in RouteName]: undefined extends RouteParamList[N] ? N : never;
+}[RouteName];
+
 /** What every page is given: its own route name and the params it was opened with. */
 export type ScreenProps<P = undefined> = {
   readonly route: RouteName;
@@ -168,7 +197,13 @@ export function pagesBelow(name: RouteName): RouteName[] {
   return [...pagesBelow(parent), parent];
 }
 
-export type ExerciseListEntry = { readonly route: RouteName; readonly title: VocabularyText };
+export type ExerciseListEntry = {
+  readonly route: PlainRouteName;
+  /** The entry's text in the list. */
+  readonly title: VocabularyText;
+  /** The exercise's name outside the list, such as "2.1. Navigational drawer". */
+  readonly name: VocabularyText;
+};
 export type ExerciseListGroup = {
   readonly heading: VocabularyText;
   readonly entries: readonly ExerciseListEntry[];
@@ -180,7 +215,19 @@ export const exerciseList: readonly ExerciseListGroup[] = exerciseListGroups.map
   entries: routeKeys.flatMap((key) => {
     const record: RouteRecord = routes[key];
     return record.list?.group === group.id
-      ? [{ route: routes[key].name, title: record.list.title }]
+      ? [
+          {
+            // Every exercise opens without params (the share exercise's are optional).
+            route: routes[key].name as PlainRouteName,
+            title: record.list.title,
+            name: record.list.name ?? record.list.title,
+          },
+        ]
       : [];
   }),
 }));
+
+/** Every exercise of the course, in the order of the list. */
+export const courseExercises: readonly ExerciseListEntry[] = exerciseList.flatMap(
+  (group) => group.entries,
+);

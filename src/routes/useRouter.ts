@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 
-import type { RouteName, RouteParamList } from "./routes";
+import type { PlainRouteName, RouteName, RouteParamList } from "./routes";
 
 type ParamsArgument<N extends RouteName> = undefined extends RouteParamList[N]
   ? [params?: RouteParamList[N]]
@@ -11,6 +11,11 @@ export type Router = {
   push<N extends RouteName>(name: N, ...params: ParamsArgument<N>): void;
   /** Replaces the current page with a fresh page of `name`. */
   replace<N extends RouteName>(name: N, ...params: ParamsArgument<N>): void;
+  /**
+   * Opens pages without params one over the other, as if each had been opened from the one
+   * below it, so Back leads through them.
+   */
+  pushPages(names: readonly PlainRouteName[]): void;
   pop(): void;
 };
 
@@ -18,6 +23,7 @@ export type Router = {
 export type RouteRequests = {
   pushNamed(name: string, params?: object): boolean;
   replaceNamed(name: string, params?: object): boolean;
+  pushNamedPages(names: readonly string[]): boolean;
   pop(): void;
 };
 
@@ -36,6 +42,7 @@ function requests(): RouteRequests {
 const router: Router = {
   push: (name, ...params) => void requests().pushNamed(name, params[0] as object | undefined),
   replace: (name, ...params) => void requests().replaceNamed(name, params[0] as object | undefined),
+  pushPages: (names) => void requests().pushNamedPages(names),
   pop: () => requests().pop(),
 };
 

@@ -10,9 +10,9 @@ import { AppPrefsContext } from "../store/AppPrefsContext";
 import { MyApp } from "./MyApp";
 
 /** The progress store as start-up opens it: `opened` once it is open, `open` until then. */
-export type StartUp = { open: Promise<AppPrefs>; opened: AppPrefs | null };
+export type StoreOpening = { open: Promise<AppPrefs>; opened: AppPrefs | null };
 
-type Props = { startup: StartUp };
+type Props = { startup: StoreOpening };
 
 /**
  * Shows nothing until the progress store is open, then the app with the store installed. A

@@ -1,7 +1,5 @@
-import { useMemo, useState } from "react";
+import { useState } from "react";
 
-import { resolveLocale } from "../i18n/AppLocalizationsDelegate";
-import { deviceLocale } from "../platform/deviceLocale";
 import { log } from "../platform/log";
 import { windowMetrics } from "../platform/page/windowMetrics";
 import { AppNavigator } from "../navigation/AppNavigator";
@@ -12,9 +10,13 @@ import { useAppPrefs } from "../store/AppPrefsContext";
 import { AppProviders } from "./AppProviders";
 import { SaveFailureSnackbar } from "./SaveFailureSnackbar";
 import { UpdateOfferSnackbar } from "./UpdateOfferSnackbar";
+import { useAppLocale } from "./useAppLocale";
 import { useShareHook } from "./useShareHook";
 
-/** The root of the app: theme, English vocabulary and the navigator over the route table. */
+/**
+ * The root of the app: theme, the vocabulary of the learner's language and the navigator over
+ * the route table. A new language shows on every page at once, the open ones too.
+ */
 export function MyApp() {
   // The initial-route field: read by the navigator only when it is first created, so changing
   // it (a share does) rebuilds nothing; a share is shown by pushing on top instead.
@@ -33,7 +35,7 @@ export function MyApp() {
     return generateRoute;
   });
 
-  const locale = useMemo(() => resolveLocale(deviceLocale.getDeviceLocale()), []);
+  const locale = useAppLocale();
   const [metrics] = useState(windowMetrics.initial);
 
   return (

@@ -1,26 +1,66 @@
+import { isLanguageChoice, type LanguageChoice } from "../i18n/languages";
 import { log } from "../platform/log";
 import type { PreferencesFacility } from "../platform/types";
-import { absentValues, progressValues, readValues, type ValuesOf } from "./storedValues";
+import { today as deviceToday } from "./calendarDay";
+import {
+  absentValues,
+  progressValues,
+  readValues,
+  type StoredValue,
+  writeDayTable,
+  type ValuesOf,
+} from "./storedValues";
 
 export const COMPLETED_EXERCISES_KEY = progressValues.completedExercises.key;
 export const SHARE_COUNT_KEY = progressValues.shareCount.key;
+export const COMPLETION_DAYS_KEY = progressValues.completionDays.key;
+
+/** The language chosen in the welcome page's menu, stored as JSON ("es"), or absent. */
+export function parseLanguageChoice(raw: string | null): LanguageChoice | null {
+  if (raw == null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    return isLanguageChoice(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+// The learner's language is kept beside the progress but is no progress: clearing the
+// completed exercises leaves it. A store from before it was kept has none: follow the phone.
+const languageValues = {
+  language: { key: "language", parse: parseLanguageChoice },
+} as const satisfies Record<string, StoredValue<LanguageChoice>>;
+
+export const LANGUAGE_KEY = languageValues.language.key;
+
+const storedValues = { ...progressValues, ...languageValues };
 
 type Listener = () => void;
-type Values = ValuesOf<typeof progressValues>;
+type Values = ValuesOf<typeof storedValues>;
+type Stored = "list" | "count" | "days";
+
+export type AppPrefsOptions = {
+  /** Today's calendar day ("2027-01-03"); the device's own by default. */
+  today?: () => string;
+};
 
 /**
  * Opens the learner's progress over `backend`, once at start-up. A store that cannot be read
  * opens empty: the learner can still use the app, with progress in memory for this run.
  */
-export async function openAppPrefs(backend: PreferencesFacility): Promise<AppPrefs> {
+export async function openAppPrefs(
+  backend: PreferencesFacility,
+  options: AppPrefsOptions = {},
+): Promise<AppPrefs> {
   let values: Values;
   try {
-    values = await readValues(progressValues, backend);
+    values = await readValues(storedValues, backend);
   } catch (error) {
     log(`Could not open the progress store: ${String(error)}`);
-    values = absentValues(progressValues);
+    values = absentValues(storedValues);
   }
-  return new AppPrefs(values, backend);
+  return new AppPrefs(values, backend, options.today ?? deviceToday);
 }
 
 /** `base` followed by the names of `more` it does not hold yet, in their order. */
@@ -30,13 +70,29 @@ function union(base: readonly string[], more: readonly string[]): string[] {
   return list;
 }
 
-function sameList(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((name, index) => name === b[index]);
+/**
+ * A day this copy recorded and has not stored yet. A first completion here puts its day over
+ * whatever is stored (a day left from before a clear that an older version of the app made);
+ * a completion of what was done already only fills in a missing day, which a clear in another
+ * tab, not heard of yet, may have taken.
+ */
+type UnsavedDay = { readonly day: string; readonly replace: boolean };
+
+/** The stored days with this copy's unsaved ones laid over them. */
+function mergeDays(
+  stored: ReadonlyMap<string, string>,
+  unsaved: ReadonlyMap<string, UnsavedDay>,
+): Map<string, string> {
+  const days = new Map(stored);
+  for (const [name, { day, replace }] of unsaved) {
+    if (replace || !days.has(name)) days.set(name, day);
+  }
+  return days;
 }
 
 /**
- * The learner's progress: completed exercises by route name, and the number of shares received.
- * Made by `openAppPrefs`.
+ * The learner's progress: completed exercises by route name, the day each was first completed,
+ * and the number of shares received. Made by `openAppPrefs`.
  *
  * Every operation works on memory at once; the stored copy follows in the background, one
  * write after another in the order they were made. Another copy of the app (a second browser
@@ -44,12 +100,20 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
  * it adds this copy's new completions and shares to what is stored now. What another copy
  * writes is heard and read back, and a list it emptied is an emptied list here too. A write
  * that fails is told to `onSaveFailed` listeners and made again with the next change.
+ *
+ * The days are kept under a key of their own and mean something only for the exercises the
+ * list holds: a day without its name in the list (left by an older version's clear, or written
+ * a moment before a clear) is no day at all.
  */
 export class AppPrefs {
   private _writes: Promise<void> = Promise.resolve();
   private readonly _listeners = new Set<Listener>();
   private readonly _shareCountListeners = new Set<Listener>();
   private readonly _saveFailedListeners = new Set<(error: unknown) => void>();
+  private readonly _languageListeners = new Set<Listener>();
+  private _language: LanguageChoice;
+  /** A language chosen here that could not be stored yet; it is stored with the next choice. */
+  private _languageUnsaved = false;
 
   /** The list as last read from or written to the backend. */
   private _storedList: string[];
@@ -62,20 +126,51 @@ export class AppPrefs {
   private _countCleared = false;
   /** What memory shows: the stored list with the unsaved completions after it. */
   private _list: string[];
-  private _keysToRetry = new Set<"list" | "count">();
+  private _storedDays: Map<string, string>;
+  private _unsavedDays = new Map<string, UnsavedDay>();
+  private _daysCleared = false;
+  private _keysToRetry = new Set<Stored>();
   /** Counts the clears made here, so a write can tell whether one came while it was away. */
   private _clears = 0;
 
   constructor(
     values: Values,
     private readonly _backend: PreferencesFacility,
+    private readonly _today: () => string = deviceToday,
   ) {
     this._storedList = values.completedExercises ?? [];
     this._list = [...this._storedList];
     this._storedCount = values.shareCount ?? 0;
+    this._language = values.language ?? "device";
+    this._storedDays = values.completionDays ?? new Map();
     // Listened to for the whole run, as the store itself lives that long.
     _backend.subscribe(COMPLETED_EXERCISES_KEY, this.heardOtherCopy("list"));
     _backend.subscribe(SHARE_COUNT_KEY, this.heardOtherCopy("count"));
+    _backend.subscribe(COMPLETION_DAYS_KEY, this.heardOtherCopy("days"));
+    _backend.subscribe(LANGUAGE_KEY, () => this.enqueue(() => this.readBackLanguage()));
+  }
+
+  /** The language the learner chose in the app, or "device" to follow the phone's. */
+  getLanguage(): LanguageChoice {
+    return this._language;
+  }
+
+  setLanguage(choice: LanguageChoice): void {
+    if (choice === this._language) {
+      // The same choice again changes nothing, but may store one that could not be stored.
+      if (this._languageUnsaved) this.enqueue(() => this.saveLanguage());
+      return;
+    }
+    this._language = choice;
+    this._languageUnsaved = true;
+    this.enqueue(() => this.saveLanguage());
+    this.notifyLanguage();
+  }
+
+  /** Calls `listener` whenever the chosen language changes. Returns the function that stops it. */
+  onLanguageChanged(listener: Listener): () => void {
+    this._languageListeners.add(listener);
+    return () => this._languageListeners.delete(listener);
   }
 
   getCompletedExercises(): string[] {
@@ -86,12 +181,27 @@ export class AppPrefs {
     return this._list.includes(name);
   }
 
+  /**
+   * The day `name` was first completed ("2027-01-03"), or null when it is not completed or was
+   * completed before days were kept.
+   */
+  getCompletionDay(name: string): string | null {
+    if (!this.isExerciseCompleted(name)) return null;
+    const own = this._unsavedDays.get(name);
+    if (own?.replace) return own.day;
+    return (this._daysCleared ? undefined : this._storedDays.get(name)) ?? own?.day ?? null;
+  }
+
   setExerciseCompleted(name: string): void {
+    const first = !this.isExerciseCompleted(name);
+    if (first || !this._unsavedDays.has(name)) {
+      this._unsavedDays.set(name, { day: this._today(), replace: first });
+    }
     // Written again even when this tab already counts it done: another tab may have cleared the
     // list a moment ago, before this tab heard of it, and this completion comes after that.
     if (!this._unsavedNames.includes(name)) this._unsavedNames.push(name);
     this.refreshList();
-    this.queue("list");
+    this.queue("days", "list");
     this.notifyListeners();
   }
 
@@ -101,9 +211,10 @@ export class AppPrefs {
     this._unsavedShares = 0;
     this._listCleared = true;
     this._unsavedNames = [];
+    this._daysCleared = true;
+    this._unsavedDays.clear();
     this.refreshList();
-    this.queue("count");
-    this.queue("list");
+    this.queue("count", "days", "list");
     this.notifyListeners();
     this.notifyShareCount();
   }
@@ -147,6 +258,33 @@ export class AppPrefs {
     return this._writes;
   }
 
+  private notifyLanguage(): void {
+    for (const listener of [...this._languageListeners]) listener();
+  }
+
+  private async saveLanguage(): Promise<void> {
+    // Only the latest choice is written; a queued older write has nothing left to do.
+    if (!this._languageUnsaved) return;
+    const choice = this._language;
+    try {
+      await this._backend.save(LANGUAGE_KEY, JSON.stringify(choice));
+      if (choice === this._language) this._languageUnsaved = false;
+    } catch (error) {
+      log(`Could not save ${LANGUAGE_KEY}: ${String(error)}`);
+      for (const listener of [...this._saveFailedListeners]) listener(error);
+    }
+  }
+
+  /** Another copy of the app chose a language: this one shows it too. */
+  private async readBackLanguage(): Promise<void> {
+    const raw = await this.readBack(LANGUAGE_KEY);
+    if (raw === undefined || this._languageUnsaved) return;
+    const choice = parseLanguageChoice(raw) ?? "device";
+    if (choice === this._language) return;
+    this._language = choice;
+    this.notifyLanguage();
+  }
+
   private notifyShareCount(): void {
     for (const listener of [...this._shareCountListeners]) listener();
   }
@@ -160,15 +298,18 @@ export class AppPrefs {
   }
 
   /** Writes `which` after what is queued, with any write that failed before. */
-  private queue(which: "list" | "count"): void {
-    const keys = new Set([...this._keysToRetry, which]);
+  private queue(...which: Stored[]): void {
+    const keys = new Set([...this._keysToRetry, ...which]);
     this._keysToRetry.clear();
-    // The count goes first, as a clear writes it first.
+    // The count goes first, as a clear writes it first; the days go before the list, so a
+    // completion made after a clear's list had landed finds that clear's days landed too.
     if (keys.has("count")) this.enqueue(() => this.saveCount());
+    if (keys.has("days")) this.enqueue(() => this.saveDays());
     if (keys.has("list")) this.enqueue(() => this.saveList());
+    if (this._languageUnsaved) this.enqueue(() => this.saveLanguage());
   }
 
-  private failed(which: "list" | "count", key: string, error: unknown): void {
+  private failed(which: Stored, key: string, error: unknown): void {
     log(`Could not save ${key}: ${String(error)}`);
     this._keysToRetry.add(which);
     for (const listener of [...this._saveFailedListeners]) listener(error);
@@ -176,7 +317,13 @@ export class AppPrefs {
 
   private async saveList(): Promise<void> {
     const adding = [...this._unsavedNames];
-    const cleared = this._listCleared;
+    // A clear empties the list only once its days are stored as emptied: a completion that
+    // lands after the emptied list then never has its day taken by the clear's days landing
+    // later. Until then (a write queued before the clear, or days that could not be saved) the
+    // list is written as stored, and the clear is left for a later write.
+    const waitingForDays = this._listCleared && this._daysCleared;
+    const cleared = this._listCleared && !waitingForDays;
+    if (waitingForDays) this._keysToRetry.add("list");
     const clears = this._clears;
     const { parse } = progressValues.completedExercises;
     try {
@@ -187,12 +334,37 @@ export class AppPrefs {
       // A clear made while this write was on its way is still to be written, by its own write.
       if (clears === this._clears) {
         this._unsavedNames = this._unsavedNames.filter((name) => !adding.includes(name));
-        this._listCleared = false;
+        if (cleared) this._listCleared = false;
       }
     } catch (error) {
       this.failed("list", COMPLETED_EXERCISES_KEY, error);
     }
     this.showList();
+  }
+
+  private async saveDays(): Promise<void> {
+    const adding = new Map(this._unsavedDays);
+    const cleared = this._daysCleared;
+    const clears = this._clears;
+    const { parse } = progressValues.completionDays;
+    let written: string;
+    try {
+      written = await this._backend.update(COMPLETION_DAYS_KEY, (raw) =>
+        writeDayTable(mergeDays(cleared ? new Map() : (parse(raw) ?? new Map()), adding)),
+      );
+    } catch (error) {
+      this.failed("days", COMPLETION_DAYS_KEY, error);
+      return;
+    }
+    const before = this.daysSeen();
+    this._storedDays = parse(written) ?? new Map();
+    if (clears === this._clears) {
+      for (const [name, entry] of adding) {
+        if (this._unsavedDays.get(name) === entry) this._unsavedDays.delete(name);
+      }
+      this._daysCleared = false;
+    }
+    this.showDays(before);
   }
 
   private async saveCount(): Promise<void> {
@@ -216,11 +388,20 @@ export class AppPrefs {
     this.showCount(before);
   }
 
+  /** The completed exercises with their days, as memory shows them: what listeners watch. */
+  private daysSeen(): string {
+    return JSON.stringify(this._list.map((name) => [name, this.getCompletionDay(name)]));
+  }
+
   /** Rebuilds memory's list and tells the listeners when it reads differently now. */
   private showList(): void {
-    const before = this._list;
+    const before = this.daysSeen();
     this.refreshList();
-    if (!sameList(before, this._list)) this.notifyListeners();
+    this.showDays(before);
+  }
+
+  private showDays(before: string): void {
+    if (before !== this.daysSeen()) this.notifyListeners();
   }
 
   private showCount(before: number): void {
@@ -232,13 +413,15 @@ export class AppPrefs {
    * empty list (or a count of 0) there means it was cleared; what this copy could not save
    * before hearing that goes too, so a clear is never undone by an older completion.
    */
-  private heardOtherCopy(which: "list" | "count"): () => void {
+  private heardOtherCopy(which: Stored): () => void {
     return () => {
       const unsavedNames = [...this._unsavedNames];
       const unsavedShares = this._unsavedShares;
+      const unsavedDays = new Map(this._unsavedDays);
       this.enqueue(async () => {
         if (which === "list") await this.readBackList(unsavedNames);
-        else await this.readBackCount(unsavedShares);
+        else if (which === "count") await this.readBackCount(unsavedShares);
+        else await this.readBackDays(unsavedDays);
       });
     };
   }
@@ -255,11 +438,30 @@ export class AppPrefs {
   private async readBackList(unsavedWhenHeard: readonly string[]): Promise<void> {
     const raw = await this.readBack(COMPLETED_EXERCISES_KEY);
     if (raw === undefined) return;
+    const before = this.daysSeen();
     this._storedList = progressValues.completedExercises.parse(raw) ?? [];
     if (this._storedList.length === 0) {
       this._unsavedNames = this._unsavedNames.filter((name) => !unsavedWhenHeard.includes(name));
+      // Their days go with them: a day of a name the list does not hold is no day.
+      for (const name of unsavedWhenHeard) {
+        if (!this._unsavedNames.includes(name)) this._unsavedDays.delete(name);
+      }
     }
-    this.showList();
+    this.refreshList();
+    this.showDays(before);
+  }
+
+  private async readBackDays(unsavedWhenHeard: ReadonlyMap<string, UnsavedDay>): Promise<void> {
+    const before = this.daysSeen();
+    const raw = await this.readBack(COMPLETION_DAYS_KEY);
+    if (raw === undefined) return;
+    this._storedDays = progressValues.completionDays.parse(raw) ?? new Map();
+    if (this._storedDays.size === 0) {
+      for (const [name, entry] of unsavedWhenHeard) {
+        if (this._unsavedDays.get(name) === entry) this._unsavedDays.delete(name);
+      }
+    }
+    this.showDays(before);
   }
 
   private async readBackCount(unsavedWhenHeard: number): Promise<void> {

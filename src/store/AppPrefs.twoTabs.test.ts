@@ -1,7 +1,13 @@
 import fc from "fast-check";
 
 import type { PreferencesFacility } from "../platform/types";
-import { COMPLETED_EXERCISES_KEY, SHARE_COUNT_KEY, openAppPrefs, type AppPrefs } from "./AppPrefs";
+import {
+  COMPLETED_EXERCISES_KEY,
+  COMPLETION_DAYS_KEY,
+  SHARE_COUNT_KEY,
+  openAppPrefs,
+  type AppPrefs,
+} from "./AppPrefs";
 
 // Two tabs of the app over one browser storage. Each tab's storage calls wait until the test
 // lets them through one at a time, so the two tabs' writes interleave in every order; and a
@@ -46,6 +52,15 @@ class SharedStorage {
   count(): number {
     return JSON.parse(this.data.get(SHARE_COUNT_KEY) ?? "0") as number;
   }
+
+  days(): Record<string, string> {
+    return JSON.parse(this.data.get(COMPLETION_DAYS_KEY) ?? "{}") as Record<string, string>;
+  }
+}
+
+/** The calendar day at a step of the run: a new day every few steps. */
+function dayAt(step: number): string {
+  return `2027-01-${String(1 + (Math.floor(step / 4) % 28)).padStart(2, "0")}`;
 }
 
 class FakeTab implements PreferencesFacility {
@@ -88,7 +103,10 @@ class FakeTab implements PreferencesFacility {
     return this.gate(() => {
       const value = change(this.storage.data.get(key) ?? null);
       // A change that gives the same whatever was stored puts its value in place of it.
-      const replaced = change('["/probe"]') === change("[]") && change("7") === change("0");
+      const replaced =
+        key === COMPLETION_DAYS_KEY
+          ? change('{"/probe":"2027-01-01"}') === change("{}")
+          : change('["/probe"]') === change("[]") && change("7") === change("0");
       this.storage.write(this.index, key, value, replaced, askedAt);
       return value;
     });
@@ -123,7 +141,7 @@ class FakeTab implements PreferencesFacility {
 /** Opens a tab's store: its start-up read is let through at once, as a page load would. */
 async function openTab(storage: SharedStorage): Promise<{ tab: FakeTab; prefs: AppPrefs }> {
   const tab = storage.tab();
-  const opening = openAppPrefs(tab);
+  const opening = openAppPrefs(tab, { today: () => dayAt(storage.step) });
   await tab.letOneThrough();
   return { tab, prefs: await opening };
 }
@@ -284,6 +302,26 @@ describe("two tabs over one storage", () => {
         expect(storage.count()).toBeGreaterThanOrEqual(
           shares.filter((done) => done.step > (countClear?.step ?? 0)).length,
         );
+
+        // Days: both tabs show the stored day of each listed exercise; every day shown is the
+        // day of a completion of that exercise; and each completion made after the last clear
+        // had landed has its day. (The third tab is an older version: it writes no days.)
+        const days = storage.days();
+        for (const { prefs } of tabs) {
+          for (const name of stored) expect(prefs.getCompletionDay(name)).toBe(days[name] ?? null);
+        }
+        const completions = issued.filter((done) => done.op === "complete" && done.tab !== 2);
+        for (const name of stored) {
+          if (days[name] == null) continue;
+          expect(
+            completions.some((done) => done.name === name && dayAt(done.step) === days[name]),
+          ).toBe(true);
+        }
+        for (const done of completions) {
+          if (done.step > lastClear && done.name != null && stored.includes(done.name)) {
+            expect(days[done.name]).toBeDefined();
+          }
+        }
       }),
       { numRuns: 1000 },
     );

@@ -1,3 +1,5 @@
+import { isCalendarDay } from "./calendarDay";
+
 // Stored values are read back defensively: anything of the wrong shape reads as absent, so a
 // damaged value can never stop the app from opening. The next write replaces it.
 
@@ -25,6 +27,31 @@ export function parseCount(raw: string | null): number | null {
   return null;
 }
 
+/**
+ * A table of route name to calendar day. Each entry that is no real day is left out, so one
+ * damaged entry costs only its own day; anything but a table reads as absent.
+ */
+export function parseDayTable(raw: string | null): Map<string, string> | null {
+  if (raw == null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (value == null || typeof value !== "object" || Array.isArray(value)) return null;
+  const days = new Map<string, string>();
+  for (const [name, day] of Object.entries(value)) {
+    if (typeof day === "string" && isCalendarDay(day)) days.set(name, day);
+  }
+  return days;
+}
+
+/** A day table as it is stored. */
+export function writeDayTable(days: ReadonlyMap<string, string>): string {
+  return JSON.stringify(Object.fromEntries(days));
+}
+
 /** One stored value: its key, which is persisted data and never renamed, and how it reads back. */
 export type StoredValue<T> = {
   readonly key: string;
@@ -42,6 +69,9 @@ export type ValuesOf<T extends ValueTable> = {
 export const progressValues = {
   completedExercises: { key: "completed_exercises", parse: parseStringList },
   shareCount: { key: "share_count", parse: parseCount },
+  // The day each exercise was first completed, beside the list: the list itself keeps its
+  // shape, so an older version of the app reads it as it always did.
+  completionDays: { key: "completion_days", parse: parseDayTable },
 } as const satisfies ValueTable;
 
 /** Every value of `table` read from `backend` in one go. */

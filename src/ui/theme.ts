@@ -1,18 +1,19 @@
 import { MD3LightTheme, configureFonts, type MD3Theme } from "react-native-paper";
 import type { MD3Type } from "react-native-paper/lib/typescript/types";
 
-import { PAGE_TEXT_SCALE } from "./textScale";
+import { appliedTextScale } from "./textScale";
 import { lightScheme, surfaceTones } from "./themeColors";
 
 function scaledFonts(): MD3Theme["fonts"] {
+  const scale = appliedTextScale();
   const fonts = MD3LightTheme.fonts as unknown as Record<string, MD3Type>;
   const scaled: Record<string, MD3Type> = {};
   for (const [variant, font] of Object.entries(fonts)) {
     if (typeof font !== "object" || font == null || !("fontSize" in font)) continue;
     scaled[variant] = {
       ...font,
-      fontSize: font.fontSize * PAGE_TEXT_SCALE,
-      lineHeight: font.lineHeight * PAGE_TEXT_SCALE,
+      fontSize: font.fontSize * scale,
+      lineHeight: font.lineHeight * scale,
     };
   }
   return configureFonts({ config: scaled });

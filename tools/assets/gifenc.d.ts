@@ -25,6 +25,8 @@ declare module "gifenc" {
     writeFrame(index: Uint8Array, width: number, height: number, opts?: FrameOptions): void;
     finish(): void;
     bytes(): Uint8Array;
+    /** The bytes written so far, as a view over the encoder's own buffer. */
+    bytesView(): Uint8Array;
   }
 
   export function GIFEncoder(opts?: { auto?: boolean; initialCapacity?: number }): Encoder;

@@ -17,6 +17,15 @@ import {
 } from "./svg";
 
 export type KeyboardPage = "letters" | "numbers" | "symbols";
+
+/** A language's keys: the letters with their corner characters, and the local currency. */
+export interface KeyboardLayout {
+  /** The letter page's three rows of letters, top first, each with its corner characters. */
+  letterRows: readonly (readonly [keys: string, corners: string])[];
+  /** The second row of the numbers and signs page. */
+  numbersSecondRow: string;
+  symbolsSecondRow: string;
+}
 export type KeyKind = "char" | "function" | "space" | "enter";
 
 export interface PositionedKey {
@@ -33,7 +42,6 @@ export interface PositionedKey {
 
 export const KEYBOARD_WIDTH = 360;
 const SIDE = 3;
-const COL = (KEYBOARD_WIDTH - SIDE * 2) / 10;
 const GAP_X = 2.8;
 const ROW = 54;
 const KEY_H = 45;
@@ -62,51 +70,76 @@ const bottomRow = (switchKey: string, left: string, mid: string, right: string):
 ];
 
 // Rows of each page. The letter page's corner characters are the ones a long-press types.
-const pages: Record<KeyboardPage, RowKey[][]> = {
-  letters: [
-    chars("qwertyuiop", "1234567890"),
-    chars("asdfghjkl", "@#$_&-+()"),
-    [
-      { id: "shift", span: 1.5, kind: "function", label: "" },
-      ...chars("zxcvbnm", "*\"':;!?"),
-      { id: "backspace", span: 1.5, kind: "function", label: "" },
+function pagesOf(l: KeyboardLayout): Record<KeyboardPage, RowKey[][]> {
+  const [top, middle, bottom] = l.letterRows;
+  return {
+    letters: [
+      chars(top[0], top[1]),
+      chars(middle[0], middle[1]),
+      [
+        { id: "shift", span: 1.5, kind: "function", label: "" },
+        ...chars(bottom[0], bottom[1]),
+        { id: "backspace", span: 1.5, kind: "function", label: "" },
+      ],
+      bottomRow("?123", ",", "emoji", "."),
     ],
-    bottomRow("?123", ",", "emoji", "."),
-  ],
-  numbers: [
-    chars("1234567890"),
-    chars("@#$_&-+()/"),
-    [
-      { id: "=\\<", span: 1.5, kind: "function" },
-      ...chars("*\"':;!?"),
-      { id: "backspace", span: 1.5, kind: "function", label: "" },
+    numbers: [
+      chars("1234567890"),
+      chars(l.numbersSecondRow),
+      [
+        { id: "=\\<", span: 1.5, kind: "function" },
+        ...chars("*\"':;!?"),
+        { id: "backspace", span: 1.5, kind: "function", label: "" },
+      ],
+      bottomRow("ABC", ",", "1234", "."),
     ],
-    bottomRow("ABC", ",", "1234", "."),
-  ],
-  symbols: [
-    chars("~`|•√π÷×¶∆"),
-    chars("£¢€¥^°={}\\"),
-    [
-      { id: "?123", span: 1.5, kind: "function" },
-      ...chars("%©®™✓[]"),
-      { id: "backspace", span: 1.5, kind: "function", label: "" },
+    symbols: [
+      chars("~`|•√π÷×¶∆"),
+      chars(l.symbolsSecondRow),
+      [
+        { id: "?123", span: 1.5, kind: "function" },
+        ...chars("%©®™✓[]"),
+        { id: "backspace", span: 1.5, kind: "function", label: "" },
+      ],
+      bottomRow("ABC", "<", "1234", ">"),
     ],
-    bottomRow("ABC", "<", "1234", ">"),
+  };
+}
+
+/** The English layout, which every picture has unless it is given another. */
+export const ENGLISH_LAYOUT: KeyboardLayout = {
+  letterRows: [
+    ["qwertyuiop", "1234567890"],
+    ["asdfghjkl", "@#$_&-+()"],
+    ["zxcvbnm", "*\"':;!?"],
   ],
+  numbersSecondRow: "@#$_&-+()/",
+  symbolsSecondRow: "£¢€¥^°={}\\",
 };
 
 export function keyboardHeight(toolbar = true): number {
   return (toolbar ? TOOLBAR_H : 6) + ROW * 4 + BOTTOM;
 }
 
-function layout(page: KeyboardPage, toolbar = true): PositionedKey[] {
+const unitsOf = (row: RowKey[]) => row.reduce((s, k) => s + (k.span ?? 1), 0);
+
+function layout(page: KeyboardPage, toolbar: boolean, keyboard: KeyboardLayout): PositionedKey[] {
   const top = toolbar ? TOOLBAR_H : 6;
+  const rows = pagesOf(keyboard)[page];
+  // A layout with more keys in a row (QWERTZ has eleven) makes every key narrower; the rows
+  // with function keys at their ends widen those, so each row still spans the keyboard.
+  const columns = Math.max(10, ...rows.map(unitsOf));
+  const col = (KEYBOARD_WIDTH - SIDE * 2) / columns;
   const keys: PositionedKey[] = [];
-  pages[page].forEach((row, r) => {
-    const units = row.reduce((s, k) => s + (k.span ?? 1), 0);
-    let x = SIDE + ((10 - units) * COL) / 2;
+  rows.forEach((row, r) => {
+    const stretchable = row.filter((k) => k.kind === "function" || k.kind === "space");
+    const ends = r === rows.length - 1 ? row.filter((k) => k.kind === "space") : stretchable;
+    const spare = columns - unitsOf(row);
+    const widen = ends.length > 0 && r >= 2 ? spare / ends.length : 0;
+    const units = unitsOf(row) + (widen > 0 ? spare : 0);
+    let x = SIDE + ((columns - units) * col) / 2;
     for (const k of row) {
-      const span = k.span ?? 1;
+      const span = (k.span ?? 1) + (ends.includes(k) ? widen : 0);
       keys.push({
         id: k.id,
         kind: k.kind ?? "char",
@@ -114,10 +147,10 @@ function layout(page: KeyboardPage, toolbar = true): PositionedKey[] {
         corner: k.corner,
         x: x + GAP_X,
         y: top + r * ROW + (ROW - KEY_H) / 2,
-        w: span * COL - GAP_X * 2,
+        w: span * col - GAP_X * 2,
         h: KEY_H,
       });
-      x += span * COL;
+      x += span * col;
     }
   });
   return keys;
@@ -137,6 +170,8 @@ export interface PopupSpec {
 
 export interface KeyboardOptions {
   page?: KeyboardPage;
+  /** The language's keys; English when not given. */
+  keyboard?: KeyboardLayout;
   shift?: ShiftState;
   cornerHints?: boolean;
   toolbar?: boolean;
@@ -327,7 +362,7 @@ function keyboardDefs(): string {
 export function drawKeyboard(o: KeyboardOptions = {}): KeyboardDrawing {
   const page = o.page ?? "letters";
   const toolbar = o.toolbar ?? true;
-  const keys = layout(page, toolbar);
+  const keys = layout(page, toolbar, o.keyboard ?? ENGLISH_LAYOUT);
   const byId = new Map(keys.map((k) => [k.id, k]));
   const height = keyboardHeight(toolbar);
   const parts = [keyboardDefs(), rect(0, 0, KEYBOARD_WIDTH, height, kc.background)];

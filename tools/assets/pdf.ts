@@ -22,6 +22,8 @@ export interface PdfMetadata {
   title: string;
   subject: string;
   author: string;
+  /** The language the document is written in, as a tag ("es"). */
+  language: string;
 }
 
 /** Creates a one-page A4 document, lets `draw` fill the page, and returns the file's bytes. */
@@ -35,7 +37,7 @@ export async function onePagePdf(
   doc.setAuthor(meta.author);
   doc.setCreator(meta.author);
   doc.setProducer(meta.author);
-  doc.setLanguage("en");
+  doc.setLanguage(meta.language);
   doc.setCreationDate(FIXED_DATE);
   doc.setModificationDate(FIXED_DATE);
   const page = doc.addPage([595.28, 841.89]);

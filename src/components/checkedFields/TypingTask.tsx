@@ -31,7 +31,7 @@ export function TypingTask({
   alreadyDone = false,
   initialText = null,
   isCorrection = false,
-  wraps = false,
+  wraps,
   onMatched,
   testID,
   children,

@@ -53,7 +53,8 @@ export function VerifierFormField(props: Props) {
     initialText = null,
     isCorrection = false,
     pasteRefusal,
-    wraps = false,
+    // All of what the field holds stays in sight, however narrow the screen or large the text.
+    wraps = true,
     testID,
   } = props;
   const v = useVocabulary();

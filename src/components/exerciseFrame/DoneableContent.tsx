@@ -31,5 +31,6 @@ export function DoneableContent({ label, done }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", justifyContent: "center", alignItems: "center" },
+  // It may shrink, so a long label wraps inside its button.
+  row: { flexDirection: "row", justifyContent: "center", alignItems: "center", flexShrink: 1 },
 });

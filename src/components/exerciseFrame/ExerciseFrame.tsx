@@ -1,17 +1,21 @@
 import { NavigationContext } from "@react-navigation/native";
 import { forwardRef, useContext, type ReactNode } from "react";
 import { StyleSheet, View, type ScrollView } from "react-native";
-import { Appbar, Button } from "react-native-paper";
+import { Appbar, useTheme } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { pressAtRelease } from "../../platform/touch/pressAtRelease";
 import { useRouter } from "../../routes/useRouter";
 import { useExerciseCompleted } from "../../store/useExerciseCompleted";
+import { MaterialIcon } from "../../ui/icons/MaterialIcon";
+import { FilledButton } from "../FilledButton";
 import { AppBarTitle } from "./AppBarTitle";
 import { HorizontalDivider } from "../HorizontalDivider";
 import { KeyboardAwareScroll } from "../keyboardAvoidance/KeyboardAwareScroll";
 import { ReadAloudButton } from "../readAloud/ReadAloudButton";
 import { ReadAloudPage } from "../readAloud/ReadAloudPage";
+import { SnackbarRoom } from "../SnackbarRoom";
+import { growingAppBar } from "./appBarTitleFit";
 
 type Props = {
   /** The exercise's name, such as "1.1. Tap". */
@@ -44,6 +48,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
   scrollRef,
 ) {
   const v = useVocabulary();
+  const { colors } = useTheme();
   const router = useRouter();
   const completed = useExerciseCompleted(route);
   // A pushed page has the app bar's back arrow too, as every page of the phone does.
@@ -53,7 +58,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={growingAppBar}>
           {backArrow ? (
             <Appbar.Action
               icon="arrow_back"
@@ -86,15 +91,21 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
         >
           {children}
           <HorizontalDivider height={20} />
-          <Button
-            mode="contained"
-            icon="arrow_back"
+          {/* Its label wraps rather than running past the screen: a long one, such as "Return
+              to the exercises" in German at a large text size, does not fit on one line. */}
+          <FilledButton
             {...pressAtRelease.handlers(back)}
+            leading={
+              <View style={styles.backIcon}>
+                <MaterialIcon name="arrow_back" size={18} color={colors.onPrimary} />
+              </View>
+            }
             style={styles.backButton}
           >
             {backLabel ?? v.back}
-          </Button>
+          </FilledButton>
           <HorizontalDivider height={20} />
+          <SnackbarRoom />
         </KeyboardAwareScroll>
       </View>
     </ReadAloudPage>
@@ -105,5 +116,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#FFFFFF" },
   body: { paddingHorizontal: 20, paddingTop: 8 },
   // At its own width at the start, as the page's other buttons are.
-  backButton: { alignSelf: "flex-start" },
+  backButton: { alignSelf: "flex-start", maxWidth: "100%" },
+  backIcon: { marginLeft: 4, marginRight: 8 },
 });

@@ -10,6 +10,8 @@ import type { ReactNode } from "react";
 import { Image, StyleSheet, Text, View, type TextProps, type TextStyle } from "react-native";
 import { useTheme } from "react-native-paper";
 
+import { settingScaled } from "../../ui/textScale";
+
 import {
   bundledAsset,
   fittedPictureStyle,
@@ -100,8 +102,8 @@ function rendererFor(scale: number, color: string): Renderer {
   const known = renderers.get(key);
   if (known != null) return known;
   const size = (fontSize: number, lineHeight: number) => ({
-    fontSize: fontSize * scale,
-    lineHeight: lineHeight * scale,
+    fontSize: settingScaled(fontSize * scale),
+    lineHeight: settingScaled(lineHeight * scale),
   });
   const style = StyleSheet.create({
     // Blocks are spaced by the gap alone, so nothing is added above the first or below the last.
@@ -118,6 +120,10 @@ function rendererFor(scale: number, color: string): Renderer {
     bullet_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
     ordered_list_icon: { ...size(14, 20), marginLeft: 4 * scale, marginRight: 8 * scale },
     list_item: { flexDirection: "row", justifyContent: "flex-start", alignItems: "flex-start" },
+    // A block's words sit in a row: they may shrink below the longest word, so that a word
+    // wider than the card (a long German one, an address, at a large text size) breaks
+    // inside the card rather than running past its edge.
+    textgroup: { minWidth: 0 },
   });
   // As the library's component makes it: its own styles under ours, no links to press and
   // every top-level block shown; pictures from the web over https or inline only (the app's

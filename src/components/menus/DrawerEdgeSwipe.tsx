@@ -1,4 +1,4 @@
-type Props = { onOpen: () => void };
+type Props = { onOpen: () => void; top: number };
 
 /**
  * The swipe in from the left edge that opens a page's drawer. On the phone the drawer follows

@@ -1,41 +1,42 @@
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 
-type Props = { onOpen: () => void };
+import { swipeSurface } from "../../platform/touch/swipeSurface";
+import { EDGE_WIDTH, SWIPE_GIVE_UP, SWIPE_START, swipeCarries } from "./drawerSwipe";
 
-/** Narrow enough to leave the app bar's menu icon, which starts 10 px in, to its taps. */
-export const EDGE_WIDTH = 10;
-/** As on the phone: a pull this far opens the drawer, or a shorter one that is quick. */
-export const OPEN_DISTANCE = 60;
-const QUICK_DISTANCE = 20;
-const QUICK_VELOCITY = 500;
+type Props = {
+  onOpen: () => void;
+  /** Where the edge starts from the top: below the app bar, whose icon keeps its taps. */
+  top: number;
+};
 
 /**
  * The browser's drawer does not follow a finger, so a strip along the left edge listens for a
  * swipe to the right and opens the drawer when the finger lifts.
  */
-export function DrawerEdgeSwipe({ onOpen }: Props) {
+export function DrawerEdgeSwipe({ onOpen, top }: Props) {
+  const edge = useRef<View>(null);
   const swipe = useMemo(
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .activeOffsetX(10)
-        .failOffsetY([-30, 30])
+        .activeOffsetX(SWIPE_START)
+        .failOffsetY([-SWIPE_GIVE_UP, SWIPE_GIVE_UP])
         .onEnd(({ translationX, velocityX }) => {
-          const far = translationX >= OPEN_DISTANCE;
-          const quick = translationX >= QUICK_DISTANCE && velocityX >= QUICK_VELOCITY;
-          if (far || quick) onOpen();
+          if (swipeCarries(translationX, velocityX)) onOpen();
         }),
     [onOpen],
   );
+  // Nothing scrolls on the edge: every move there is the swipe's.
+  useEffect(() => swipeSurface.claim(edge.current, "all"), []);
   return (
     <GestureDetector gesture={swipe}>
-      <View style={styles.edge} testID="drawer-edge" />
+      <View ref={edge} style={[styles.edge, { top }]} testID="drawer-edge" />
     </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
-  edge: { position: "absolute", left: 0, top: 0, bottom: 0, width: EDGE_WIDTH },
+  edge: { position: "absolute", left: 0, bottom: 0, width: EDGE_WIDTH },
 });

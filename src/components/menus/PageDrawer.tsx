@@ -2,9 +2,15 @@ import { useState, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Drawer } from "react-native-drawer-layout";
 import { useTheme } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DrawerEdgeSwipe } from "./DrawerEdgeSwipe";
+import { DrawerSwipeClose } from "./DrawerSwipeClose";
+import { EDGE_WIDTH } from "./drawerSwipe";
 import { useCloseOnBack } from "./useCloseOnBack";
+
+/** The app bar's height under the status bar (Material's small top app bar). */
+const APP_BAR_HEIGHT = 64;
 
 type Props = {
   open: boolean;
@@ -20,12 +26,20 @@ type Props = {
   children: ReactNode;
   /** Off, the page has no drawer for now: nothing opens it and it has no content. */
   enabled?: boolean;
+  /**
+   * How far down the page's app bar reaches, when it is not the usual height: in the browser
+   * the edge that a swipe opens the drawer from starts below it, so the bar's icon keeps its
+   * taps.
+   */
+  appBarHeight?: number;
   testID?: string;
 };
 
 /**
- * A page's navigation drawer, coming in from the left over the whole page. While it is open
- * the phone's back button (Escape in the browser) closes it instead of leaving the page.
+ * A page's navigation drawer, coming in from the left over the whole page: opened by a swipe
+ * in from the left edge, closed by a swipe back toward it. While it is open the back action
+ * (the phone's back button; Escape and the back in the browser) closes it instead of leaving
+ * the page.
  */
 export function PageDrawer({
   open,
@@ -35,45 +49,52 @@ export function PageDrawer({
   closeLabel,
   children,
   enabled = true,
+  appBarHeight,
   testID,
 }: Props) {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   // Once a shut drawer has slid out of sight its content leaves the page's reading and tab
   // order (it stays mounted); a swipe or an opening brings it back before it shows.
   const [outOfSight, setOutOfSight] = useState(!open);
   const hidden = !open && outOfSight;
   useCloseOnBack(open, onClose);
-
   return (
-    <Drawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      drawerType="front"
-      drawerPosition="left"
-      // Otherwise the library's own choice for the platform.
-      swipeEnabled={enabled ? undefined : false}
-      overlayAccessibilityLabel={closeLabel}
-      onGestureStart={() => setOutOfSight(false)}
-      onTransitionStart={(closing) => {
-        if (!closing) setOutOfSight(false);
-      }}
-      onTransitionEnd={(closing) => setOutOfSight(closing)}
-      drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
-      renderDrawerContent={() =>
-        enabled ? (
-          // A shut drawer is out of sight, so screen readers pass it by too.
-          <View style={styles.sheet} aria-hidden={!open} testID={testID}>
-            <ScrollView style={hidden && styles.gone} contentContainerStyle={styles.content}>
-              {content}
-            </ScrollView>
-          </View>
-        ) : null
-      }
-    >
-      {children}
-      {enabled && !open && <DrawerEdgeSwipe onOpen={onOpen} />}
-    </Drawer>
+    <DrawerSwipeClose open={open} onClose={onClose}>
+      <Drawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        drawerType="front"
+        drawerPosition="left"
+        // Otherwise the library's own choice for the platform.
+        swipeEnabled={enabled ? undefined : false}
+        // Android's drawer edge.
+        swipeEdgeWidth={EDGE_WIDTH}
+        overlayAccessibilityLabel={closeLabel}
+        onGestureStart={() => setOutOfSight(false)}
+        onTransitionStart={(closing) => {
+          if (!closing) setOutOfSight(false);
+        }}
+        onTransitionEnd={(closing) => setOutOfSight(closing)}
+        drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
+        renderDrawerContent={() =>
+          enabled ? (
+            // A shut drawer is out of sight, so screen readers pass it by too.
+            <View style={styles.sheet} aria-hidden={!open} testID={testID}>
+              <ScrollView style={hidden && styles.gone} contentContainerStyle={styles.content}>
+                {content}
+              </ScrollView>
+            </View>
+          ) : null
+        }
+      >
+        {children}
+        {enabled && !open && (
+          <DrawerEdgeSwipe onOpen={onOpen} top={appBarHeight ?? insets.top + APP_BAR_HEIGHT} />
+        )}
+      </Drawer>
+    </DrawerSwipeClose>
   );
 }
 

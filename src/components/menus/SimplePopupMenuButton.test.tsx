@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from "@testing-library/react-native
 import { Menu } from "react-native-paper";
 
 import { backListeners, pressPhoneBack } from "../../../test/fakeBackButton";
+import { heldEntries, pressBrowserBack } from "../../../test/fakeOverlayHistory";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderWithProviders } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
@@ -10,6 +11,9 @@ import { SimplePopupMenuButton } from "./SimplePopupMenuButton";
 
 jest.mock("../../platform/history/backButton", () =>
   jest.requireActual("../../../test/fakeBackButton"),
+);
+jest.mock("../../platform/history/overlayHistory", () =>
+  jest.requireActual("../../../test/fakeOverlayHistory"),
 );
 
 let prefs: AppPrefs;
@@ -140,15 +144,63 @@ describe("ActionableImageCard", () => {
     expect(screen.getByText("Lost")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^card-image:/, { includeHiddenElements: true })).toBeNull();
   });
+});
 
-  it("is shut by the phone's back button, which then stays on the page", async () => {
+describe("SimplePopupMenuButton, as hands use it", () => {
+  it.each([
+    ["the phone's back button", pressPhoneBack],
+    ["the browser's back", pressBrowserBack],
+  ])("is shut by %s, which then stays on the page", async (_name, back) => {
     const onSelect = showMenu(["Like", "Share"]);
     expect(backListeners).toHaveLength(0);
+    expect(heldEntries).toHaveLength(0);
     await openMenu();
-    expect(pressPhoneBack()).toBe(true);
+    expect(back()).toBe(true);
     expect(menuIsOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
-    // Shut, it leaves the back button to the page.
+    // Shut, it leaves both backs to the page.
     expect(backListeners).toHaveLength(0);
+    expect(heldEntries).toHaveLength(0);
+  });
+
+  it("gives up its browser history entry when a choice shuts it", async () => {
+    showMenu(["Like"]);
+    await openMenu();
+    expect(heldEntries).toHaveLength(1);
+    await userEvent.press(screen.getByText("Like"));
+    expect(heldEntries).toHaveLength(0);
+  });
+
+  // The presses' times and places are the touches' own, as the phone and the browser report them.
+  const tapAt = (
+    element: Parameters<typeof fireEvent.press>[0],
+    timestamp: number,
+    pageX = 380,
+    pageY = 30,
+  ) => fireEvent.press(element, { nativeEvent: { timestamp, pageX, pageY } });
+  const backdrop = () => screen.getByLabelText("Close menu", { includeHiddenElements: true });
+
+  it.each([
+    ["100 ms later on the button's place", "stays open", 100, 380, 30],
+    ["299 ms later a little off it", "stays open", 299, 350, 60],
+    ["300 ms later", "shuts", 300, 380, 30],
+    ["a second later", "shuts", 1200, 380, 30],
+    ["at once, across the screen", "shuts", 100, 40, 600],
+  ])(
+    "after a tap on the button, with a tap beside the menu %s, it %s",
+    (_when, outcome, gap, x, y) => {
+      showMenu(["Like"]);
+      tapAt(screen.getByLabelText("More options"), 5000);
+      expect(menuIsOpen()).toBe(true);
+      tapAt(backdrop(), 5000 + gap, x, y);
+      expect(menuIsOpen()).toBe(outcome === "stays open");
+    },
+  );
+
+  it("is shut by a tap beside it whose time is not known", () => {
+    showMenu(["Like"]);
+    tapAt(screen.getByLabelText("More options"), 5000);
+    fireEvent.press(backdrop());
+    expect(menuIsOpen()).toBe(false);
   });
 });

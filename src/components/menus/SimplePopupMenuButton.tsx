@@ -1,16 +1,18 @@
-import { useState } from "react";
-import { View } from "react-native";
-import { IconButton, Menu } from "react-native-paper";
+import { View, type StyleProp, type ViewStyle } from "react-native";
+import { Menu } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
+import { TouchTargetIconButton } from "../TouchTargetIconButton";
 import { MenuFromFirstOpening } from "./MenuFromFirstOpening";
-import { useCloseOnBack } from "./useCloseOnBack";
+import { usePopupMenu } from "./usePopupMenu";
 
 type Props = {
   labels: readonly string[];
   subject: string;
   onSelect: (subject: string, value: string) => void;
   accessibilityLabel?: string;
+  /** Places the button, such as its margin where it sits in a corner. */
+  style?: StyleProp<ViewStyle>;
 };
 
 // Paper's menu grows out of a point for 250 ms, and a tap on an entry's place meanwhile lands
@@ -18,22 +20,28 @@ type Props = {
 const instantMenu = { animation: { scale: 0.04 } };
 
 /** The "⋮" button with a menu of `labels`; a leading "~" marks an entry that can't be chosen. */
-export function SimplePopupMenuButton({ labels, subject, onSelect, accessibilityLabel }: Props) {
+export function SimplePopupMenuButton({
+  labels,
+  subject,
+  onSelect,
+  accessibilityLabel,
+  style,
+}: Props) {
   const v = useVocabulary();
-  const [open, setOpen] = useState(false);
-  // The phone's back button shuts an open menu and stays on the page.
-  useCloseOnBack(open, () => setOpen(false));
+  // The back action shuts an open menu and stays on the page.
+  const { open, show, dismiss, close } = usePopupMenu();
   return (
     <MenuFromFirstOpening
       theme={instantMenu}
       visible={open}
-      onDismiss={() => setOpen(false)}
+      onDismiss={dismiss}
       anchorPosition="bottom"
       anchor={
-        <IconButton
+        <TouchTargetIconButton
           icon="more_vert"
           accessibilityLabel={accessibilityLabel ?? v.moreOptions}
-          onPress={() => setOpen(true)}
+          onPress={show}
+          style={style}
         />
       }
     >
@@ -47,7 +55,7 @@ export function SimplePopupMenuButton({ labels, subject, onSelect, accessibility
               title={value}
               disabled={label.startsWith("~")}
               onPress={() => {
-                setOpen(false);
+                close();
                 onSelect(subject, value);
               }}
             />

@@ -1,20 +1,27 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { finishPageTransition, renderRoute } from "../../../test/renderWithProviders";
+import { finishPageTransition, startScreenTest } from "../../../test/renderWithProviders";
+import type { Vocabulary } from "../../i18n/Vocabulary";
+import { VocabularyDe } from "../../i18n/VocabularyDe";
+import { VocabularyEs } from "../../i18n/VocabularyEs";
 
 // The phone's voice, faked: what it was asked to read, and a way to let it finish.
 const mockSpeech = {
   available: true,
+  /** The languages the phone has a voice for, when not all of them. */
+  voices: null as string[] | null,
   spoken: [] as string[],
+  languages: [] as string[],
   onDone: null as (() => void) | null,
   stops: 0,
 };
 jest.mock("../../platform/speech/speech", () => ({
   speech: {
-    isAvailable: async () => mockSpeech.available,
-    speak: (text: string, { onDone }: { onDone: () => void }) => {
+    isAvailable: async (language: string) =>
+      mockSpeech.available && (mockSpeech.voices?.includes(language) ?? true),
+    speak: (text: string, { language, onDone }: { language: string; onDone: () => void }) => {
       mockSpeech.spoken.push(text);
+      mockSpeech.languages.push(language);
       mockSpeech.onDone = onDone;
     },
     stop: () => {
@@ -26,16 +33,17 @@ jest.mock("../../platform/speech/speech", () => ({
 
 beforeEach(() => {
   mockSpeech.available = true;
+  mockSpeech.voices = null;
   mockSpeech.spoken = [];
+  mockSpeech.languages = [];
   mockSpeech.onDone = null;
   mockSpeech.stops = 0;
 });
 
-async function open(route: string | null) {
-  const { prefs } = await openTestPrefs();
-  const rendered = await renderRoute(route, { prefs });
+async function open(route: string | null, vocabulary?: Vocabulary) {
+  const rendered = await (await startScreenTest(route)).open(route, vocabulary);
   // The voice's answer comes a moment after the page is drawn.
-  if (mockSpeech.available) await screen.findAllByRole("button", { name: "Read aloud" });
+  if (mockSpeech.available && mockSpeech.voices == null) await screen.findAllByTestId("read-aloud");
   else await act(async () => {});
   return rendered;
 }
@@ -53,6 +61,7 @@ describe("Read aloud", () => {
   it("reads the welcome page's greeting and turns into Stop while it reads", async () => {
     await open(null);
     fireEvent.press(button("Read aloud"));
+    expect(mockSpeech.languages).toEqual(["en-US"]);
     expect(mockSpeech.spoken).toEqual([
       "Welcome\n\nI'm glad you are here! What would you like to do?",
     ]);
@@ -109,6 +118,24 @@ describe("Read aloud", () => {
     await open("/exc/");
     fireEvent.press(button("Read aloud"));
     expect(mockSpeech.spoken[0]).toMatch(/^Let's exercise!\n\n\S/);
+  });
+
+  it.each([
+    ["Spanish", new VocabularyEs(), "es-ES", "Leer en voz alta"],
+    ["German", new VocabularyDe(), "de-DE", "Vorlesen"],
+  ])("reads a page in %s with a voice of it", async (_language, vocabulary, tag, name) => {
+    await open(null, vocabulary);
+    const [press] = await screen.findAllByRole("button", { name });
+    fireEvent.press(press);
+    expect(mockSpeech.languages).toEqual([tag]);
+    expect(mockSpeech.spoken[0]).toContain(vocabulary.welcomeSubtitle);
+  });
+
+  it("is not offered in a language the phone has no voice for", async () => {
+    mockSpeech.voices = ["en-US"];
+    await open(null, new VocabularyDe());
+    expect(screen.queryAllByRole("button", { name: "Vorlesen" })).toHaveLength(0);
+    expect(screen.getByText("Willkommen")).toBeTruthy();
   });
 
   it("is not offered where the phone has no voice", async () => {

@@ -2,21 +2,27 @@ import { useEffect, useState } from "react";
 
 import { speech } from "../../platform/speech/speech";
 
-/** Whether the phone has a voice to read with; false until the platform has answered. */
-export function useReadAloudAvailable(): boolean {
-  const [available, setAvailable] = useState(false);
+/**
+ * Whether the phone has a voice to read `language` with (a tag such as "de-DE"); false until
+ * the platform has answered, and asked again when the language changes.
+ */
+export function useReadAloudAvailable(language: string): boolean {
+  const [available, setAvailable] = useState<{ language: string; answer: boolean } | null>(null);
   useEffect(() => {
     let live = true;
-    // Only a yes changes anything: the button is hidden until then, and a failed check is a no.
-    speech.isAvailable().then(
+    // A failed check is a no: the button stays hidden.
+    speech.isAvailable(language).then(
       (answer) => {
-        if (live && answer) setAvailable(true);
+        if (live) setAvailable({ language, answer });
       },
-      () => undefined,
+      () => {
+        if (live) setAvailable({ language, answer: false });
+      },
     );
     return () => {
       live = false;
     };
-  }, []);
-  return available;
+  }, [language]);
+  // An answer for the language shown before says nothing about this one.
+  return available?.language === language && available.answer;
 }

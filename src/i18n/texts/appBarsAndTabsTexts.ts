@@ -55,4 +55,6 @@ export const appBarsAndTabsTexts = {
   exercise7Tabs_swipeInstruction: "Swipe left or right here, or anywhere inside this view!",
   exercise7Tabs_veryGood: " Very good! ",
   exercise7Tabs_pictureLabel: "A tray of paper pages, each marked with its own label",
+  // The tray's labels are written in the picture.
+  exercise7Tabs_picture: "assets/tabs/cabinet_en.jpg",
 };

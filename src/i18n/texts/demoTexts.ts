@@ -46,7 +46,11 @@ export const demoTexts = {
   showMeHow_cursorDone: "Now you try, in the fields below!",
   showMeHow_selectionDone: "Now you try, in the sentences below!",
 
-  // The small pictures the keyboard and text demonstrations show their finger on.
+  // The small pictures the keyboard and text demonstrations show their finger on: a sentence
+  // with a letter missing (before it, the letter, after it), and three words of a sentence
+  // (the one before, the one selected, the one the selection is stretched over).
+  showMeHow_cursorSentence: ["The grass is gre", "e", "n!"] as readonly string[],
+  showMeHow_selectionWords: ["are", "beautiful", "creatures"] as readonly string[],
   showMeHow_keysPicture: "A picture of three keys of the keyboard",
   showMeHow_cursorPicture: "A picture of a text field with a sentence in it",
   showMeHow_selectionPicture: "A picture of a sentence to select a word in",

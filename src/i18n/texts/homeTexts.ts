@@ -1,181 +1,78 @@
-import type { IconDescription } from "../content/IconDescription";
-import {
-  FeaturedAppLinkType,
-  type FeaturedAppDescription,
-} from "../content/FeaturedAppDescription";
-import { fdroidPage, googlePlayPage, googlePlaySearch } from "../content/storePages";
+import { commonIconList } from "../content/commonIcons";
+import { featuredAppList } from "../content/featuredApps";
 
-const { FDroid, GooglePlay } = FeaturedAppLinkType;
-
-// Frozen, so a screen that wants them in another order has to sort a copy.
-const commonIconDescriptions: readonly IconDescription[] = Object.freeze([
-  {
+const commonIconDescriptions = commonIconList({
+  more_vert: {
     name: "More options",
     description: "Three vertical dots. This usually opens a small menu containing more options.",
-    icon: "more_vert",
   },
-  {
+  menu: {
     name: "Menu",
     description: "Three horizontal bars. This opens the navigation drawer on the left.",
-    icon: "menu",
   },
-  {
+  delete: {
     name: "Trash",
     description:
       "Pressing this will delete or remove the current element or the selected elements.",
-    icon: "delete",
   },
-  { name: "Refresh", description: "Reload or refresh. E.g. a webpage.", icon: "refresh" },
-  {
+  refresh: { name: "Refresh", description: "Reload or refresh. E.g. a webpage." },
+  done: {
     name: "Checkmark",
     description: "Finish or apply something. Also it might mean that something is selected.",
-    icon: "done",
   },
-  { name: "Download", description: "Download something. E.g. a file.", icon: "get_app" },
-  {
-    name: "Help",
-    description: "Opens up the manual or let's you contact support.",
-    icon: "help",
-  },
-  {
+  get_app: { name: "Download", description: "Download something. E.g. a file." },
+  help: { name: "Help", description: "Opens up the manual or let's you contact support." },
+  settings: {
     name: "Settings",
     description: "Open the settings of the application or the system.",
-    icon: "settings",
   },
-  {
+  star_rate: {
     name: "Favourite",
     description: "Mark something as favourite. E.g. a contact of yours.",
-    icon: "star_rate",
   },
-  {
-    name: "Send",
-    description: "Send or publish something. E.g. a text message or a post.",
-    icon: "send",
-  },
-  { name: "Cloud", description: "Connection to an online service.", icon: "cloud" },
-  { name: "Share", description: "Share something with other applications.", icon: "share" },
-  { name: "Contacts", description: "Contacts list.", icon: "contacts" },
-  { name: "Search", description: "Find what you are looking for.", icon: "search" },
-  {
-    name: "Back",
-    description: "Go back to the previous app or page.",
-    icon: "arrow_back_rounded",
-  },
-  { name: "WiFi", description: "WiFi internet connection.", icon: "wifi" },
-  { name: "GSM", description: "Cellular connection.", icon: "signal_cellular_4_bar" },
-  { name: "Message", description: "A text message.", icon: "message" },
-  { name: "Missed call", description: "You have missed a call.", icon: "phone_missed" },
-  { name: "Bluetooth", description: "Bluetooth.", icon: "bluetooth" },
-  { name: "Calendar", description: "Calendar.", icon: "calendar_today" },
-  {
-    name: "Alarm",
-    description: "An alarm is set, or the symbol for setting an alarm.",
-    icon: "alarm",
-  },
-  {
+  send: { name: "Send", description: "Send or publish something. E.g. a text message or a post." },
+  cloud: { name: "Cloud", description: "Connection to an online service." },
+  share: { name: "Share", description: "Share something with other applications." },
+  contacts: { name: "Contacts", description: "Contacts list." },
+  search: { name: "Search", description: "Find what you are looking for." },
+  arrow_back_rounded: { name: "Back", description: "Go back to the previous app or page." },
+  wifi: { name: "WiFi", description: "WiFi internet connection." },
+  signal_cellular_4_bar: { name: "GSM", description: "Cellular connection." },
+  message: { name: "Message", description: "A text message." },
+  phone_missed: { name: "Missed call", description: "You have missed a call." },
+  bluetooth: { name: "Bluetooth", description: "Bluetooth." },
+  calendar_today: { name: "Calendar", description: "Calendar." },
+  alarm: { name: "Alarm", description: "An alarm is set, or the symbol for setting an alarm." },
+  airplanemode_active: {
     name: "Airplane mode",
     description:
       "Indicates or enables the airplane mode, where all radio communications are turned off.",
-    icon: "airplanemode_active",
   },
-  {
+  mic: {
     name: "Microphone",
     description: "Symbolizes a microphone, usually this is the mute button.",
-    icon: "mic",
   },
-  {
-    name: "Edit",
-    description: "Enables you to edit the selected piece of content.",
-    icon: "edit",
-  },
-  { name: "Close", description: "Close the current view.", icon: "close" },
-]);
+  edit: { name: "Edit", description: "Enables you to edit the selected piece of content." },
+  close: { name: "Close", description: "Close the current view." },
+});
 
-/** An application offered under the same id in both stores. */
-function inBothStores(applicationId: string): FeaturedAppDescription["links"] {
-  return { [FDroid]: fdroidPage(applicationId), [GooglePlay]: googlePlayPage(applicationId) };
-}
-
-const featuredApps: readonly FeaturedAppDescription[] = Object.freeze([
-  {
-    name: "Firefox",
-    subtitle: "Internet browser",
-    links: {
-      [FDroid]: fdroidPage("org.mozilla.fennec_fdroid"),
-      [GooglePlay]: googlePlayPage("org.mozilla.firefox"),
-    },
-  },
-  {
-    name: "Google Maps",
-    subtitle: "Map & Navigation",
-    links: { [GooglePlay]: googlePlayPage("com.google.android.apps.maps") },
-  },
-  {
-    name: "Google Mail",
-    subtitle: "E-Mail",
-    links: { [GooglePlay]: googlePlayPage("com.google.android.gm") },
-  },
-  {
-    name: "YouTube",
-    subtitle: "Video sharing platform",
-    links: { [GooglePlay]: googlePlaySearch("youtube") },
-  },
-  {
-    name: "Telegram",
-    subtitle: "Instant messaging & video calls",
-    links: inBothStores("org.telegram.messenger"),
-  },
-  {
-    name: "Messenger",
-    subtitle: "Text and Video Chat for Free",
-    links: { [GooglePlay]: googlePlayPage("com.facebook.orca") },
-  },
-  {
-    name: "Viber Messenger",
-    subtitle: "Free Video Calls & Group Chats",
-    links: { [GooglePlay]: googlePlayPage("com.viber.voip") },
-  },
-  {
-    name: "Skype",
-    subtitle: "free IM & video calls",
-    links: { [GooglePlay]: googlePlayPage("com.skype.raider") },
-  },
-  {
-    name: "NewPipe",
-    subtitle: "Lightweight YouTube frontend ",
-    links: { [FDroid]: fdroidPage("org.schabi.newpipe") },
-  },
-  {
-    name: "Simple Gallery Pro",
-    subtitle: "Video & Photo Manager & Editor",
-    links: inBothStores("com.simplemobiletools.gallery.pro"),
-  },
-  {
-    name: "Send Reduced",
-    subtitle: "Resize images easily",
-    links: inBothStores("mobi.omegacentauri.SendReduced"),
-  },
-  {
-    name: "Material flashlight",
-    subtitle: "Easy to  use flash light",
-    links: inBothStores("co.garmax.materialflashlight"),
-  },
-  {
-    name: "AdAway",
-    subtitle: "Advertisement blocker",
-    links: { [FDroid]: fdroidPage("org.adaway") },
-  },
-  {
-    name: "DiskUsage",
-    subtitle: "Visual storage space usage inspector",
-    links: inBothStores("com.google.android.diskusage"),
-  },
-  {
-    name: "MuPDF",
-    subtitle: "Lightweight PDF & E-Book reader",
-    links: inBothStores("com.artifex.mupdf.viewer.app"),
-  },
-]);
+const featuredApps = featuredAppList({
+  Firefox: "Internet browser",
+  "Google Maps": "Map & Navigation",
+  "Google Mail": "E-Mail",
+  YouTube: "Video sharing platform",
+  Telegram: "Instant messaging & video calls",
+  Messenger: "Text and Video Chat for Free",
+  "Viber Messenger": "Free Video Calls & Group Chats",
+  Skype: "free IM & video calls",
+  NewPipe: "Lightweight YouTube frontend ",
+  "Simple Gallery Pro": "Video & Photo Manager & Editor",
+  "Send Reduced": "Resize images easily",
+  "Material flashlight": "Easy to  use flash light",
+  AdAway: "Advertisement blocker",
+  DiskUsage: "Visual storage space usage inspector",
+  MuPDF: "Lightweight PDF & E-Book reader",
+});
 
 // Texts of the exercise list, the icon reference and the featured applications.
 export const homeTexts = {
@@ -227,5 +124,8 @@ export const homeTexts = {
   // Read out by screen readers for the badge pictures.
   featuredAppsFDroidBadge: "Get it on F-Droid",
   featuredAppsGooglePlayBadge: "Get it on Google Play",
+  // The badge pictures, which have their words in them.
+  featuredAppsFDroidBadgePicture: "assets/featured/get-it-on-fdroid.png",
+  featuredAppsGooglePlayBadgePicture: "assets/featured/google-play-badge.png",
   featuredApps,
 };

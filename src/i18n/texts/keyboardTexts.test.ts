@@ -1,4 +1,6 @@
+import { VocabularyDe } from "../VocabularyDe";
 import { VocabularyEn } from "../VocabularyEn";
+import { VocabularyEs } from "../VocabularyEs";
 
 const v = new VocabularyEn();
 
@@ -34,11 +36,17 @@ describe("keyboard texts composed from values", () => {
 // very text the field expects.
 const bold = (markdown: string) => /\*\*(.*)\*\*/.exec(markdown)?.[1];
 
-describe("typing tasks", () => {
+const vocabularies = [
+  ["English", v],
+  ["Spanish", new VocabularyEs()],
+  ["German", new VocabularyDe()],
+] as const;
+
+describe.each(vocabularies)("typing tasks in %s", (_language, t) => {
   it.each([
-    ["Keyboard basics", v.exercise10p2_instructions, v.exercise10p2_expectedTexts, 8],
-    ["Special buttons", v.exercise10p3_instructions, v.exercise10p3_expectedTexts, 2],
-    ["Pages of the keyboard", v.exercise10p4_instructions, v.exercise10p4_expectedTexts, 5],
+    ["Keyboard basics", t.exercise10p2_instructions, t.exercise10p2_expectedTexts, 8],
+    ["Special buttons", t.exercise10p3_instructions, t.exercise10p3_expectedTexts, 2],
+    ["Pages of the keyboard", t.exercise10p4_instructions, t.exercise10p4_expectedTexts, 5],
   ])(
     "%s: each instruction shows in bold what its field expects",
     (_name, instructions, expected, count) => {
@@ -53,7 +61,7 @@ describe("typing tasks", () => {
   );
 
   it("asks for an address of a domain kept for examples", () => {
-    expect(v.exercise10p2_expectedTexts[5]).toMatch(/^[a-z.]+@example\.(com|org|net)$/);
+    expect(t.exercise10p2_expectedTexts[5]).toMatch(/^[a-z.]+@example\.(com|org|net)$/);
   });
 
   // Look-alikes (the ordinal sign º, the letter n for π) would make the tasks impossible.
@@ -62,7 +70,51 @@ describe("typing tasks", () => {
     [3, "\u00B0", 2],
     [4, "\u03C0", 1],
   ])("pages task %i holds the sign %s %i times", (index, sign, times) => {
-    expect(v.exercise10p4_expectedTexts[index].split(sign)).toHaveLength(times + 1);
-    expect(v.exercise10p4_instructions[index].split(sign)).toHaveLength(times + 1);
+    expect(t.exercise10p4_expectedTexts[index].split(sign)).toHaveLength(times + 1);
+    expect(t.exercise10p4_instructions[index].split(sign)).toHaveLength(times + 1);
+  });
+
+  it("asks for capitals only in the one task that checks them", () => {
+    const [words, capitals] = t.exercise10p3_expectedTexts;
+    expect(words).toBe(words.toLowerCase());
+    expect(capitals).not.toBe(capitals.toLowerCase());
+  });
+
+  it("asks for a correction of four missing letters, and of two surplus words", () => {
+    const [missing, surplus] = t.exercise11p1_initialTexts;
+    const [corrected, shortened] = t.exercise11p1_expectedTexts;
+    // The corrected sentence is the given one with four letters put in.
+    let at = 0;
+    const kept = [...corrected].filter((char) => (missing[at] === char ? (at++, true) : false));
+    expect(kept.join("")).toBe(missing);
+    expect([...corrected].length - [...missing].length).toBe(4);
+    expect(surplus.replaceAll("FOOBAR ", "")).toBe(shortened);
+    expect(surplus.split("FOOBAR")).toHaveLength(3);
+  });
+
+  it("asks to select and copy parts that its sentences hold, once each", () => {
+    t.exercise11p2_sentences.forEach((sentence, i) => {
+      expect(sentence.split(t.exercise11p2_expectedSelections[i])).toHaveLength(2);
+      expect(bold(t.exercise11p2_instructions[i])).toBe(t.exercise11p2_expectedSelections[i]);
+    });
+    t.exercise11p3_sentences.forEach((sentence, i) => {
+      expect(sentence.split(t.exercise11p3_expectedTexts[i])).toHaveLength(2);
+    });
+  });
+});
+
+// What each language's learners type that English has not: the letters of their keyboard and
+// the signs their sentences need.
+describe.each([
+  ["Spanish", new VocabularyEs(), ["ñ", "á", "é", "¿", "¡"]],
+  ["German", new VocabularyDe(), ["ä", "ö", "ü", "ß"]],
+])("the %s typing tasks", (_language, t, characters) => {
+  const typed = [
+    ...t.exercise10p2_expectedTexts,
+    ...t.exercise10p3_expectedTexts,
+    ...t.exercise10p4_expectedTexts,
+  ].join("");
+  it.each(characters)("ask for %s", (character) => {
+    expect(typed).toContain(character);
   });
 });

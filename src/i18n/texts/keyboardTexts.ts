@@ -81,6 +81,8 @@ export const keyboardTexts = {
   exercise10p4_title: "Pages of the keyboard",
   exercise10p4_pagesIntro:
     "# Pages\nYour keyboard contains quite a few more characters than that you have used already!\n\nWe are talking about the ones that did not fit on a single button,\nand not even in the alternative sections shown before.\n\nWhere are the =, the ^ the { or } characters you might wonder!\nWonder no more, we are going to find them all!\n\nYou can switch back and forth between these three pages with three buttons:\n\n * ?123\n * =\\<\n * ABC\n\n\n\nPlease take your time to understand the following image that visualizes which button leads to which page!\n\nThe **green** lines will lead you down the list of pages while\nthe **red** ones will lead you back!\n",
+  // The diagram names the pages in its own words.
+  exercise10p4_pagesPicture: "assets/keyboard/pages/output_pages_en.png",
   exercise10p4_numbersIntro:
     "## Numbers & signs page\nLet's exercise the use of the second page, the numbers & signs page!\n  ",
   exercise10p4_symbolsIntro: "## Symbols\nNow let's see what's on the third page!\n  ",

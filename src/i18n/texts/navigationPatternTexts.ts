@@ -5,6 +5,9 @@ const photoCardTitles = ["\u2600\uFE0F\uFE0F Summer", "\u2744\uFE0F\uFE0F Winter
 const animalNames = ["🐕 Dog", "🐈 Cat"];
 
 export const navigationPatternTexts = {
+  // The drawer's first entries, in order; the entries after them are numbered.
+  exercise3NavDraw_drawerLabels: ["Home", "Settings", "Profile", "Photos"] as readonly string[],
+  exercise3NavDraw_numberedItem: (index: number) => "Menu #" + index,
   exercise3NavDraw_title: "2.1. Navigational drawer",
   exercise3NavDraw_intro:
     "The purpose of the app drawer is to let you switch between separate top-level parts of an application.\n  \nYou can open the drawer by clicking on the three horizontal lines!\n\n ![](resource:assets/description/nav.png#140x140)\n",

@@ -15,6 +15,8 @@ export const shareOutTexts = {
   exercise12p1_poem: "Over the mountains and the sea,\nYour river runs with love for me.",
   exercise12p1_winterText: "Winter is awesome!",
   exercise12p1_summerText: "Summer is marvelous",
+  // The document is written in the learner's language; it is shared under its file's name.
+  exercise12p1_pdfFile: "assets/share/shared_pdf_file.pdf",
   exercise12p1_pdfName: "shared_pdf_file.pdf",
   exercise12p1_pdfText: "This is a pdf file!",
   /** The accessible name of every share button. */

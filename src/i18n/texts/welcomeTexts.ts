@@ -9,4 +9,10 @@ export const welcomeTexts = {
   aboutViewLicenses: "View licenses",
   aboutClose: "Close",
   licensesTitle: "Licenses",
+  // The menu's language entry and the list it opens. Each language is listed by its own
+  // name, so the list is the same in every language; the first entry follows the phone.
+  welcomeMenuLanguage: "Language",
+  languageDialogTitle: "Language",
+  languageSystemDefault: "System default",
+  languageCancel: "Cancel",
 };

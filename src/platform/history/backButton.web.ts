@@ -3,10 +3,11 @@ import type { BackButtonFacility } from "../types";
 type Entry = { handler: () => boolean };
 
 /**
- * The browser's back button does not reach the app's pages (the app bar's arrow stands in for
- * it), but the Escape key does what the phone's back button does for whatever is open on top
- * of a page: a drawer, a dialog, a menu, a full-screen list. As on the phone, the newest
- * handler hears the key first, and the first one that deals with it ends the round.
+ * The browser's own back pops pages through the navigator, and closes a drawer, a menu or a
+ * dialog through the history entry it holds while open (`overlayHistory`). The Escape key
+ * does what the phone's back button does for whatever is open on top of a page: a drawer, a
+ * dialog, a menu, a full-screen list. As on the phone, the newest handler hears the key first,
+ * and the first one that deals with it ends the round.
  */
 export function createWebBackButton(
   target: Pick<Document, "addEventListener" | "removeEventListener">,

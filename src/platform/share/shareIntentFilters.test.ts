@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 import { execFileSync } from "node:child_process";
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
+
+import { copyForPrebuild } from "../../../tools/check-android";
 
 // The app is a share target on the phone only through the intent filters that the config
 // plugin writes into the Android manifest, so the manifest itself is what is checked: the
@@ -38,11 +40,7 @@ let scratch = "";
 
 beforeAll(() => {
   scratch = mkdtempSync(path.join(tmpdir(), "tapleaf-prebuild-"));
-  for (const file of ["app.json", "package.json"]) {
-    cpSync(path.join(root, file), path.join(scratch, file));
-  }
-  cpSync(path.join(root, "assets/app"), path.join(scratch, "assets/app"), { recursive: true });
-  symlinkSync(path.join(root, "node_modules"), path.join(scratch, "node_modules"), "dir");
+  copyForPrebuild(scratch);
   execFileSync(
     path.join(root, "node_modules/.bin/expo"),
     ["prebuild", "--platform", "android", "--no-install"],

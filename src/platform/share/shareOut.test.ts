@@ -60,6 +60,9 @@ jest.mock("expo-file-system", () => {
         if (mockFail.documents) throw new Error("no documents directory");
         return { uri: "file:///data/documents" };
       },
+      get cache() {
+        return { uri: "file:///data/cache" };
+      },
     },
   };
 });
@@ -280,6 +283,33 @@ describe("one share sheet at a time on the phone", () => {
     mockSheet.open = () => undefined;
     await expect(shareOut.shareFile(pdf, "This is a pdf file!")).resolves.toBe("busy");
     expect(captureLog()).toEqual([expect.stringContaining("Another share request")]);
+  });
+});
+
+describe("sharing a file the app made, on the phone", () => {
+  const certificate = { name: "tapleaf-certificate.pdf", bytes: new Uint8Array([0x25, 0x50, 7]) };
+
+  it("writes it into the cache under its name, over an older copy, and offers it", async () => {
+    mockDisk.set("file:///data/cache/tapleaf-certificate.pdf", new Uint8Array([1]));
+    await expect(shareOut.shareMadeFile(certificate, "My certificate")).resolves.toBe("shared");
+    expect(mockDisk.get("file:///data/cache/tapleaf-certificate.pdf")).toEqual(certificate.bytes);
+    expect(mockSheet.shared).toEqual([
+      {
+        uri: "file:///data/cache/tapleaf-certificate.pdf",
+        mimeType: "application/pdf",
+        dialogTitle: "My certificate",
+      },
+    ]);
+  });
+
+  it.each([
+    ["it can't be written", () => (mockFail.write = true), "Could not write"],
+    ["there is no share sheet", () => (mockSheet.available = false), "no share sheet"],
+  ])("offers nothing and reports a failure when %s", async (_name, arrange, line) => {
+    arrange();
+    await expect(shareOut.shareMadeFile(certificate, "My certificate")).resolves.toBe("failed");
+    expect(mockSheet.shared).toEqual([]);
+    expect(captureLog()).toEqual([expect.stringContaining(line)]);
   });
 });
 

@@ -5,9 +5,9 @@ import { Share } from "react-native";
 
 import { appForeground } from "../appForeground";
 import { log } from "../log";
-import { createShareSheetTurns } from "./shareSheetTurns";
+import { createShareSheetTurns, type ShareTurn } from "./shareSheetTurns";
 import { fileNameOf, mediaTypeOf, reasonOf } from "./shareOutFiles";
-import type { PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
+import type { MadeFile, PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
 
 // The browser's type-check pass reads the file system's web typings, which leave out the
 // members of a file; these are the ones this twin uses on the phone.
@@ -94,21 +94,53 @@ export const shareOut = {
     if (turn == null) return "busy";
     const name = fileNameOf(asset.path);
     const address = await documentsCopy(asset, name);
-    if (address == null || !(await sheetAvailable(name))) {
+    if (address == null) {
       turn.end();
       return "failed";
     }
-    // The Android share sheet takes no text beside a file, so the text titles the sheet.
-    const answered = Sharing.shareAsync(address, { mimeType: mediaTypeOf(name), dialogTitle: text })
-      .then(
-        (): ShareOutcome => "shared",
-        (error: unknown): ShareOutcome => {
-          log(`Could not share ${name}: ${reasonOf(error)}`);
-          return isInProgress(error) ? "busy" : "failed";
-        },
-      )
-      .finally(turn.end);
-    // The piece counts once its sheet shows; the sheet closes in its own time.
-    return Promise.race([answered, turn.away.then((): ShareOutcome => "shared")]);
+    return offerFile(turn, address, name, text);
+  },
+
+  async shareMadeFile(file: MadeFile, text: string): Promise<ShareOutcome> {
+    const turn = turns.begin();
+    if (turn == null) return "busy";
+    let target: PhoneFile;
+    try {
+      // The cache, not the documents: the copy is only there to be handed over, and the
+      // system may clear it.
+      target = phoneFile(Paths.cache, file.name);
+      target.create({ overwrite: true });
+      target.write(file.bytes);
+    } catch (error) {
+      log(`Could not write ${file.name}: ${reasonOf(error)}`);
+      turn.end();
+      return "failed";
+    }
+    return offerFile(turn, target.uri, file.name, text);
   },
 } satisfies ShareOutFacility;
+
+/** Opens the share sheet with a written file, within the share's turn. */
+async function offerFile(
+  turn: ShareTurn,
+  address: string,
+  name: string,
+  text: string,
+): Promise<ShareOutcome> {
+  if (!(await sheetAvailable(name))) {
+    turn.end();
+    return "failed";
+  }
+  // The Android share sheet takes no text beside a file, so the text titles the sheet.
+  const answered = Sharing.shareAsync(address, { mimeType: mediaTypeOf(name), dialogTitle: text })
+    .then(
+      (): ShareOutcome => "shared",
+      (error: unknown): ShareOutcome => {
+        log(`Could not share ${name}: ${reasonOf(error)}`);
+        return isInProgress(error) ? "busy" : "failed";
+      },
+    )
+    .finally(turn.end);
+  // The file counts once its sheet shows; the sheet closes in its own time.
+  return Promise.race([answered, turn.away.then((): ShareOutcome => "shared")]);
+}

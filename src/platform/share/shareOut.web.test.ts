@@ -249,3 +249,29 @@ describe("one share at a time in the browser", () => {
     expect(share.mock.calls).toEqual([[{ text: "first" }], [{ text: "second" }]]);
   });
 });
+
+describe("a file the app made, in the browser", () => {
+  it("is downloaded under its name, even where there is a share sheet", async () => {
+    const share = jest.fn(async () => undefined);
+    browser({ share, canShare: () => true });
+    const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 9]);
+    await expect(
+      shareOut.shareMadeFile({ name: "tapleaf-certificate.pdf", bytes }, "My certificate"),
+    ).resolves.toBe("downloaded");
+    expect(share).not.toHaveBeenCalled();
+    expect(downloads.map((d) => [d.name, d.file.type])).toEqual([
+      ["tapleaf-certificate.pdf", "application/pdf"],
+    ]);
+    expect(await bytesOf(downloads[0].file)).toEqual([...bytes]);
+  });
+
+  it("reports a failure when the browser refuses the download", async () => {
+    URL.createObjectURL = () => {
+      throw new Error("blocked");
+    };
+    await expect(
+      shareOut.shareMadeFile({ name: "c.pdf", bytes: new Uint8Array([1]) }, "text"),
+    ).resolves.toBe("failed");
+    expect(captureLog()).toEqual([expect.stringContaining("blocked")]);
+  });
+});

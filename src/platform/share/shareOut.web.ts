@@ -5,7 +5,7 @@ import { clipboard } from "../clipboard.web";
 import { log } from "../log";
 import { createShareSheetTurns, type ShareTurn } from "./shareSheetTurns";
 import { fileNameOf, mediaTypeOf, reasonOf } from "./shareOutFiles";
-import type { PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
+import type { MadeFile, PackagedAsset, ShareOutFacility, ShareOutcome } from "../types";
 
 // The browser's share sheet is Web Share, which most desktop browsers lack. There a text goes
 // to the clipboard and a file is downloaded, so the reader still gets the content.
@@ -133,6 +133,18 @@ export const shareOut = {
       if (outcome != null) return outcome;
     }
     turn.end();
+    return download(file) ? "downloaded" : "failed";
+  },
+
+  // A file the app made is kept in the browser as a download: the learner has it to print.
+  async shareMadeFile({ name, bytes }: MadeFile, _text: string): Promise<ShareOutcome> {
+    let file: File;
+    try {
+      file = new File([bytes.slice()], name, { type: mediaTypeOf(name) });
+    } catch (error) {
+      log(`Could not make ${name}: ${reasonOf(error)}`);
+      return "failed";
+    }
     return download(file) ? "downloaded" : "failed";
   },
 } satisfies ShareOutFacility;

@@ -1,42 +1,27 @@
 import type { SharedItem } from "../types";
-
-type Handler = (event: { value: unknown }) => void;
-
-/** Stands in for the native module: keeps the launch intent and emits events like it does. */
-class FakeShareModule {
-  handlers: Record<string, Handler[]> = {};
-  launchShare: unknown = null;
-  /** When set, the launch share is reported as an error instead (as the module does). */
-  launchError: string | null = null;
-
-  addListener(name: string, handler: Handler) {
-    (this.handlers[name] ??= []).push(handler);
-    return { remove: () => undefined };
-  }
-
-  emit(name: string, value: unknown) {
-    for (const handler of this.handlers[name] ?? []) handler({ value });
-  }
-
-  hasShareIntent() {
-    return this.launchShare != null || this.launchError != null;
-  }
-
-  async getShareIntent() {
-    if (this.launchError != null) this.emit("onError", this.launchError);
-    else if (this.launchShare != null) this.emit("onChange", this.launchShare);
-    this.launchShare = null;
-    this.launchError = null;
-  }
-}
+import { FakeShareModule, textShare } from "../../../test/fakeShareModule";
 
 let mockModule: FakeShareModule;
+const mockForeground = new Set<() => void>();
 
 jest.mock("expo-share-intent", () => ({
   get ShareIntentModule() {
     return mockModule;
   },
 }));
+
+jest.mock("../appForeground", () => ({
+  appForeground: {
+    onForeground(listener: () => void) {
+      mockForeground.add(listener);
+      return () => mockForeground.delete(listener);
+    },
+  },
+}));
+
+function comeBackToForeground() {
+  for (const listener of [...mockForeground]) listener();
+}
 
 type Receiver = typeof import("./shareReceiver").shareReceiver;
 
@@ -60,14 +45,23 @@ function listen(receiver: Receiver) {
   return { shares, errors, stop };
 }
 
+const asItems = (text: string): SharedItem[] => [{ path: text, type: "text" }];
+
+/** Lets the takes in turn and their answers settle. */
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
 beforeEach(() => {
   mockModule = new FakeShareModule();
+  mockForeground.clear();
 });
 
 // What both twins promise is tested once for both, in shareReceiver.contract.web.test.ts.
 describe("the phone's share receiver", () => {
   it("answers an empty list when the start-up share could not be read", async () => {
     mockModule.launchError = "empty uri for file sharing";
+    mockModule.startScreen(null);
     const receiver = freshReceiver();
     const { errors } = listen(receiver);
     await expect(receiver.getInitialShare()).resolves.toEqual([]);
@@ -80,5 +74,75 @@ describe("the phone's share receiver", () => {
     listen(receiver);
     expect(mockModule.handlers.onChange).toHaveLength(1);
     expect(mockModule.handlers.onError).toHaveLength(1);
+  });
+
+  it("hands out the share of each new screen in the same run: share, Back, share again", async () => {
+    mockModule.startScreen(textShare("first"));
+    const receiver = freshReceiver();
+    let screen = listen(receiver);
+    await expect(receiver.getInitialShare()).resolves.toEqual(asItems("first"));
+
+    // Back ends the screen; the app's JavaScript lives on, and the next share starts a new one.
+    screen.stop();
+    mockModule.startScreen(textShare("second"));
+    screen = listen(receiver);
+    await expect(receiver.getInitialShare()).resolves.toEqual(asItems("second"));
+
+    // Built again with no new share (or asked twice): nothing more to hand out.
+    await expect(receiver.getInitialShare()).resolves.toEqual([]);
+    expect(screen.shares).toEqual([]);
+  });
+
+  it("takes a share that started a new screen when the app comes back to the foreground", async () => {
+    const receiver = freshReceiver();
+    await receiver.getInitialShare();
+    const { shares } = listen(receiver);
+
+    mockModule.startScreen(textShare("while away"));
+    comeBackToForeground();
+    await settle();
+    expect(shares).toEqual([asItems("while away")]);
+
+    // Nothing pending: coming back again brings nothing, and asks nothing of the share.
+    comeBackToForeground();
+    await settle();
+    expect(shares).toHaveLength(1);
+  });
+
+  it("hands a pending share out once when the new root and the foreground ask at the same time", async () => {
+    const receiver = freshReceiver();
+    await receiver.getInitialShare();
+    const { shares } = listen(receiver);
+
+    mockModule.startScreen(textShare("once"));
+    comeBackToForeground();
+    const fromRoot = await receiver.getInitialShare();
+    await settle();
+
+    expect([...shares, fromRoot].filter((items) => items.length > 0)).toEqual([asItems("once")]);
+    expect(mockModule.asked).toBe(1);
+  });
+
+  it("keeps a share taken on coming back for the next root, when everyone stopped listening meanwhile", async () => {
+    const receiver = freshReceiver();
+    await receiver.getInitialShare();
+    const first = listen(receiver);
+
+    mockModule.startScreen(textShare("kept"));
+    comeBackToForeground();
+    first.stop();
+    await settle();
+
+    expect(first.shares).toEqual([]);
+    await expect(receiver.getInitialShare()).resolves.toEqual(asItems("kept"));
+    await expect(receiver.getInitialShare()).resolves.toEqual([]);
+  });
+
+  it("passes on a share to the open screen as a later share", async () => {
+    const receiver = freshReceiver();
+    const { shares } = listen(receiver);
+    await receiver.getInitialShare();
+    mockModule.shareToOpenScreen(textShare("to the open screen"));
+    expect(shares).toEqual([asItems("to the open screen")]);
   });
 });

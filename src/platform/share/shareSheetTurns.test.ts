@@ -4,7 +4,7 @@ import { createShareSheetTurns } from "./shareSheetTurns";
 /** An app whose going to the background and coming back the test decides. */
 function fakeForeground() {
   const listeners = new Set<(foreground: boolean) => void>();
-  const facility: AppForegroundFacility = {
+  const facility: Pick<AppForegroundFacility, "subscribe"> = {
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -14,7 +14,7 @@ export type ShareTurn = {
  * opens) is left alone. A sheet that never reports back must not hold every later share: by
  * the time the app is back in the foreground it has closed, so the share is let go then.
  */
-export function createShareSheetTurns(foreground: AppForegroundFacility) {
+export function createShareSheetTurns(foreground: Pick<AppForegroundFacility, "subscribe">) {
   let current: ShareTurn | null = null;
 
   return {

@@ -1,8 +1,10 @@
 import {
+  isTextFile,
   isWebAddress,
   itemsFromNativeShare,
   itemsFromShareFields,
   itemsFromShareTargetQuery,
+  shownFileText,
 } from "./sharedItems";
 import type { SharedItem } from "../types";
 
@@ -164,6 +166,42 @@ describe("a share as the phone's share receiver reports it", () => {
       { files: [{ filePath: "/storage/emulated/0/a.pdf", fileName: " " }] },
       [{ path: "/storage/emulated/0/a.pdf", type: "file" }],
     ],
+    [
+      // What the Files app sends for text files (text/plain, with the files as streams).
+      "several text files from the Files app, each by its content address and name",
+      {
+        type: "file",
+        files: [
+          {
+            filePath: "/storage/emulated/0/Download/list.txt",
+            contentUri:
+              "content://com.android.externalstorage.documents/document/primary%3Alist.txt",
+            fileName: "list.txt",
+            mimeType: "text/plain",
+          },
+          {
+            filePath: "/data/user/0/org.tapleaf.app/cache/notes.txt",
+            contentUri: "content://com.android.providers.downloads.documents/document/12",
+            fileName: "notes.txt",
+            mimeType: "text/plain",
+          },
+        ],
+      },
+      [
+        {
+          path: "content://com.android.externalstorage.documents/document/primary%3Alist.txt",
+          type: "file",
+          mimeType: "text/plain",
+          name: "list.txt",
+        },
+        {
+          path: "/data/user/0/org.tapleaf.app/cache/notes.txt",
+          type: "file",
+          mimeType: "text/plain",
+          name: "notes.txt",
+        },
+      ],
+    ],
     ["its JSON form", JSON.stringify({ text: "from JSON" }), [{ path: "from JSON", type: "text" }]],
   ])("%s", (_case, value, expected) => {
     expect(itemsFromNativeShare(value)).toEqual(expected);
@@ -192,5 +230,27 @@ describe("web addresses", () => {
     ["ftp://example.org", false],
   ])("%j is an address: %s", (text, expected) => {
     expect(isWebAddress(text)).toBe(expected);
+  });
+});
+
+describe("shared text files", () => {
+  it.each<[string, SharedItem, boolean]>([
+    ["a .txt file", { path: "/c/a.txt", type: "file", mimeType: "text/plain" }, true],
+    ["a CSV file", { path: "/c/a.csv", type: "file", mimeType: " Text/CSV " }, true],
+    ["a PDF", { path: "/c/a.pdf", type: "file", mimeType: "application/pdf" }, false],
+    ["a file of no known type", { path: "/c/a.txt", type: "file" }, false],
+    ["a shared text (not a file)", { path: "hello", type: "text", mimeType: "text/plain" }, false],
+    ["a picture", { path: "/c/a.png", type: "image", mimeType: "image/png" }, false],
+  ])("%s is shown with its text: %s", (_case, item, expected) => {
+    expect(isTextFile(item)).toBe(expected);
+  });
+
+  it.each([
+    ["as it is", "Milk\nBread\n", "Milk\nBread\n"],
+    ["without its byte-order mark", "\uFEFFMilk", "Milk"],
+    ["not at all when empty", "", null],
+    ["not at all when blank", "\uFEFF \n\t", null],
+  ])("its text is shown %s", (_case, text, shown) => {
+    expect(shownFileText(text)).toBe(shown);
   });
 });

@@ -129,3 +129,17 @@ export function itemsFromNativeShare(value: unknown): SharedItem[] {
   const files = Array.isArray(payload.files) ? payload.files : [];
   return files.map(fileItem).filter((item): item is SharedItem => item != null);
 }
+
+/** The longest shared text file whose text is shown; a longer one is shown by its name only. */
+export const MAX_SHOWN_FILE_BYTES = 1024 * 1024;
+
+/** A shared file whose type says it is text (a .txt from the Files app, a CSV, ...). */
+export function isTextFile(item: SharedItem): boolean {
+  return item.type === "file" && /^text\//i.test(item.mimeType?.trim() ?? "");
+}
+
+/** A text file's text as it is shown: without a leading byte-order mark; null when blank. */
+export function shownFileText(text: string): string | null {
+  const shown = text.startsWith("\uFEFF") ? text.slice(1) : text;
+  return shown.trim() === "" ? null : shown;
+}

@@ -1,8 +1,8 @@
 import { log } from "../log";
 import { speechParagraphs } from "./speechParagraphs";
+import { bestVoice } from "./voiceLanguage";
 import type { SpeechFacility } from "../types";
 
-const LANGUAGE = "en-US";
 // A little slower than the voice's usual pace, for learners.
 const RATE = 0.9;
 // The browser fills its list of voices a moment after the page loads, if it has any.
@@ -41,20 +41,25 @@ function voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
   });
 }
 
-/** An English voice, the browser's default one first; none leaves the choice to the browser. */
-function englishVoice(synth: SpeechSynthesis): SpeechSynthesisVoice | null {
-  const english = voicesOf(synth).filter((voice) => voice.lang.toLowerCase().startsWith("en"));
-  return english.find((voice) => voice.default) ?? english[0] ?? null;
+/** A voice of `language`, of its own country first, then the browser's default one. */
+function voiceFor(synth: SpeechSynthesis, language: string): SpeechSynthesisVoice | null {
+  return bestVoice(
+    voicesOf(synth),
+    language,
+    (voice) => voice.lang,
+    (voice) => voice.default,
+  );
 }
 
 export const speech = {
-  async isAvailable(): Promise<boolean> {
+  async isAvailable(language: string): Promise<boolean> {
     const synth = synthesis();
     if (synth == null) return false;
-    return (await voices(synth)).length > 0;
+    await voices(synth);
+    return voiceFor(synth, language) != null;
   },
 
-  speak(text: string, { onDone }: { onDone: () => void }): void {
+  speak(text: string, { language, onDone }: { language: string; onDone: () => void }): void {
     const id = ++reading;
     const finish = () => {
       if (id !== reading) return;
@@ -70,10 +75,10 @@ export const speech = {
     try {
       // Whatever was being read stops first, so the new text is not queued behind it.
       synth.cancel();
-      const voice = englishVoice(synth);
+      const voice = voiceFor(synth, language);
       parts.forEach((part, index) => {
         const utterance = new SpeechSynthesisUtterance(part);
-        utterance.lang = LANGUAGE;
+        utterance.lang = language;
         utterance.rate = RATE;
         if (voice != null) utterance.voice = voice;
         if (index === parts.length - 1) utterance.onend = finish;

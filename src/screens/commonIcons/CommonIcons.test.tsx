@@ -1,12 +1,11 @@
 import { screen, userEvent, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { renderRoute, startScreenTest } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest("/common_icons/"));
 });
 
 function entryNames(): string[] {

@@ -33,8 +33,9 @@ export const Exercise = memo(function Exercise({ title, route }: Props) {
       <List.Item
         title={text}
         titleStyle={styles.title}
-        // A long title wraps rather than ending in "…".
-        titleNumberOfLines={3}
+        // A long title wraps onto as many lines as it needs (none is no limit) rather than
+        // ending in "…", however large the text.
+        titleNumberOfLines={0}
         // The check mark's place is kept while it is not shown, so the titles stay aligned.
         left={({ style }) => (
           <View style={[style, styles.icon]}>

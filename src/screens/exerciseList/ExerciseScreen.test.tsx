@@ -1,13 +1,12 @@
 import { act, screen, userEvent, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { renderRoute, startScreenTest } from "../../../test/renderWithProviders";
 import type { AppPrefs } from "../../store/AppPrefs";
 import { exerciseList } from "../../routes/routes";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest("/exc/"));
 });
 
 const TAP = "/exc/TapExerciseScreen";
@@ -138,6 +137,53 @@ describe("ExerciseScreen", () => {
     const push = jest.spyOn(service, "pushNamed");
     await userEvent.press(screen.getByText(title));
     expect(push).toHaveBeenCalledWith(route, undefined);
+  });
+
+  describe("progress", () => {
+    const headings = () => screen.getAllByRole("header").map((node) => String(node.props.children));
+
+    it("counts the exercises done above the groups, and each group's done entries in its heading", async () => {
+      for (const route of [TAP, "/exc/DragExerciseScreen", "/exc/TabsExerciseScreen"]) {
+        prefs.setExerciseCompleted(route);
+      }
+      // Not an exercise of the list: counts for nothing.
+      prefs.setExerciseCompleted("/exc/FeedbackExerciseScreen/demo");
+      await renderRoute("/exc/", { prefs });
+      expect(screen.getByText("3 of 22 exercises done")).toBeOnTheScreen();
+      expect(screen.getByRole("progressbar").props.accessibilityValue).toEqual({
+        min: 0,
+        max: 22,
+        now: 3,
+      });
+      expect(headings()).toEqual(
+        expect.arrayContaining(["1. Gestures · 2 of 6", "6. Tabs · 1 of 1", "9. Keyboard"]),
+      );
+      // A heading's own trailing space goes before its count.
+      act(() => prefs.setExerciseCompleted("/exc/TheMenuExerciseScreen"));
+      expect(headings()).toContain("3. The menu · 1 of 1");
+      expect(screen.getByText("4 of 22 exercises done")).toBeOnTheScreen();
+
+      await userEvent.press(screen.getByRole("button", { name: "Clear completed exercises" }));
+      expect(screen.getByText("0 of 22 exercises done")).toBeOnTheScreen();
+      expect(headings()).toContain("1. Gestures");
+    });
+
+    it("celebrates once all 22 are done, and offers the certificate", async () => {
+      for (const route of allRoutes.slice(1)) prefs.setExerciseCompleted(route);
+      const { service } = await renderRoute("/exc/", { prefs });
+      expect(screen.getByText("21 of 22 exercises done")).toBeOnTheScreen();
+      expect(screen.queryByTestId("certificate-card")).toBeNull();
+
+      act(() => prefs.setExerciseCompleted(TAP));
+      expect(
+        within(screen.getByTestId("certificate-card")).getByText(
+          "🎉 You have done every exercise of the course. Well done!",
+        ),
+      ).toBeOnTheScreen();
+      const push = jest.spyOn(service, "pushNamed");
+      await userEvent.press(screen.getByRole("button", { name: "Get your certificate" }));
+      expect(push).toHaveBeenCalledWith("/certificate/", undefined);
+    });
   });
 
   it("returns to the welcome screen with the app bar's back arrow", async () => {

@@ -1,5 +1,4 @@
 import { Fragment, useDeferredValue } from "react";
-import { Text } from "react-native-paper";
 
 import { FilledButton } from "../../components/FilledButton";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
@@ -7,13 +6,18 @@ import { HomePage } from "../../components/HomePage";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { exerciseList } from "../../routes/routes";
 import { useAppPrefs } from "../../store/AppPrefsContext";
+import { CertificateCard } from "./CertificateCard";
+import { CourseProgress } from "./CourseProgress";
 import { Exercise } from "./Exercise";
-import { headingProps } from "../../ui/headingProps";
+import { GroupHeading } from "./GroupHeading";
 
 /** The groups the page is drawn with: a screenful, and more. */
 const FIRST_GROUPS = 3;
 
-/** The course's table of contents: every exercise by group, with its completion mark. */
+/**
+ * The course's table of contents: how far the learner has come, every exercise by group with
+ * its completion mark, and once all are done the way to the certificate.
+ */
 export function ExerciseScreen() {
   const v = useVocabulary();
   const prefs = useAppPrefs();
@@ -26,11 +30,12 @@ export function ExerciseScreen() {
       heading={v.exerciseListHeading}
       intro={(vocabulary) => vocabulary.exerciseListIntro}
     >
-      {exerciseList.slice(0, groups).map((group) => (
+      <CourseProgress />
+      <CertificateCard />
+      <HorizontalDivider height={30} />
+      {exerciseList.slice(0, groups).map((group, index) => (
         <Fragment key={group.entries[0].route}>
-          <Text variant="headlineMedium" {...headingProps(2)}>
-            {group.heading(v)}
-          </Text>
+          <GroupHeading index={index} heading={group.heading} size={group.entries.length} />
           <HorizontalDivider height={10} />
           {group.entries.map((entry) => (
             <Exercise key={entry.route} title={entry.title} route={entry.route} />

@@ -19,7 +19,7 @@ export function FeaturedAppLE({ app }: Props) {
     <ReferenceEntry title={app.name} subtitle={app.subtitle} testID={`featured-app:${app.name}`}>
       {fdroid != null && (
         <StoreBadge
-          asset="assets/featured/get-it-on-fdroid.png"
+          asset={v.featuredAppsFDroidBadgePicture}
           height={38.3}
           url={fdroid}
           label={v.featuredAppsFDroidBadge}
@@ -28,7 +28,7 @@ export function FeaturedAppLE({ app }: Props) {
       <View style={styles.gap8} />
       {googlePlay != null && (
         <StoreBadge
-          asset="assets/featured/google-play-badge.png"
+          asset={v.featuredAppsGooglePlayBadgePicture}
           height={38.0}
           url={googlePlay}
           label={v.featuredAppsGooglePlayBadge}

@@ -1,7 +1,6 @@
 import { screen, userEvent, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { renderRoute, startScreenTest } from "../../../test/renderWithProviders";
 import { urlLauncher } from "../../platform/urlLauncher";
 import type { AppPrefs } from "../../store/AppPrefs";
 
@@ -12,7 +11,7 @@ const openUrl = jest.mocked(urlLauncher.openUrl);
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest("/featured_apps/"));
   openUrl.mockClear();
 });
 

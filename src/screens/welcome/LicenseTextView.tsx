@@ -2,9 +2,10 @@ import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { ActivityIndicator, Appbar, Text } from "react-native-paper";
 
+import { useCloseOnBack } from "../../components/menus/useCloseOnBack";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { backButton } from "../../platform/history/backButton";
 import { loadLicenseText } from "./loadLicenseText";
+import { growingAppBar } from "../../components/exerciseFrame/appBarTitleFit";
 
 export type LicenseEntry = { name: string; version: string; license: string };
 
@@ -16,14 +17,7 @@ export function LicenseTextView({ entry, onClose }: Props) {
   const [text, setText] = useState<string | null>(null);
 
   // Subscribed after the list's own handler, so the back button closes this page first.
-  useEffect(
-    () =>
-      backButton.onBackPress(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
+  useCloseOnBack(true, onClose);
 
   useEffect(() => {
     let open = true;
@@ -37,7 +31,7 @@ export function LicenseTextView({ entry, onClose }: Props) {
 
   return (
     <View style={styles.page} testID="license-text-view">
-      <Appbar.Header role="banner">
+      <Appbar.Header role="banner" style={growingAppBar}>
         <Appbar.Action icon="arrow_back" onPress={onClose} accessibilityLabel={v.navigateUp} />
         <Appbar.Content title={entry.name} />
       </Appbar.Header>

@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { Appbar, List, Portal } from "react-native-paper";
 
+import { useCloseOnBack } from "../../components/menus/useCloseOnBack";
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { backButton } from "../../platform/history/backButton";
 import { pageFontSize } from "../../ui/textScale";
 import { LicenseTextView, type LicenseEntry } from "./LicenseTextView";
 import licenses from "./licenses.json";
+import { growingAppBar } from "../../components/exerciseFrame/appBarTitleFit";
 
 type Props = { onClose: () => void };
 
@@ -19,18 +20,11 @@ export function LicensesView({ onClose }: Props) {
   const [opened, setOpened] = useState<LicenseEntry | null>(null);
   const closeText = useCallback(() => setOpened(null), []);
   // The phone's back button closes the list, as it would leave a page.
-  useEffect(
-    () =>
-      backButton.onBackPress(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
+  useCloseOnBack(true, onClose);
   return (
     <Portal>
       <View style={styles.page} testID="licenses-view">
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={growingAppBar}>
           <Appbar.Action icon="arrow_back" onPress={onClose} accessibilityLabel={v.navigateUp} />
           <Appbar.Content title={v.licensesTitle} />
         </Appbar.Header>

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, userEvent, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
 import { packageInfo } from "../../platform/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { captureLog } from "../../../test/captureLog";
 import { pressPhoneBack } from "../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../test/openTestPrefs";
-import { renderRoute } from "../../../test/renderWithProviders";
+import { finishPageTransition, startScreenTest } from "../../../test/renderWithProviders";
+import { exerciseList } from "../../routes/routes";
 import licenses from "./licenses.json";
 
 jest.mock("../../platform/urlLauncher", () => ({
@@ -37,8 +37,7 @@ describe("WelcomeScreen", () => {
   });
 
   async function renderWelcome() {
-    const { prefs } = await openTestPrefs();
-    return renderRoute(null, { prefs });
+    return (await startScreenTest()).open();
   }
 
   it("greets and offers the four buttons", async () => {
@@ -101,6 +100,76 @@ describe("WelcomeScreen", () => {
     await waitFor(() => expect(screen.queryByText("1.4.0-12")).toBeNull());
   });
 
+  describe("the way on", () => {
+    const GESTURES = [
+      "/exc/TapExerciseScreen",
+      "/exc/DoubleTapExerciseScreen",
+      "/exc/LongPressExerciseScreen",
+      "/exc/DragExerciseScreen",
+      "/exc/ZoomExerciseScreen",
+      "/exc/ScrollingExerciseScreen",
+    ];
+    const all = exerciseList.flatMap((group) => group.entries.map((entry) => entry.route));
+
+    async function renderWith(done: readonly string[]) {
+      const { prefs, open } = await startScreenTest();
+      for (const route of done) prefs.setExerciseCompleted(route);
+      return { prefs, ...(await open()) };
+    }
+
+    it.each([
+      ["nothing is done", [], "Start with 1.1. Tap"],
+      ["three are done", GESTURES.slice(0, 3), "Continue: 1.4. Drag"],
+      ["the first is left", GESTURES.slice(1), "Continue: 1.1. Tap"],
+      // The entry only says "Open exercise": the exercise goes by its own name.
+      ["the gestures are done", GESTURES, "Continue: 2.1. Navigational drawer"],
+      ["all but the last are done", all.slice(0, -1), "Continue: 11.2. Receiving shared data"],
+    ])("when %s, offers %s", async (_case, done, label) => {
+      await renderWith(done);
+      expect(screen.getByRole("button", { name: label })).toBeOnTheScreen();
+    });
+
+    it("is not there once every exercise is done", async () => {
+      await renderWith(all);
+      expect(screen.queryByText(/^(Continue|Start with)/)).toBeNull();
+      expect(screen.getByText("Exercise")).toBeOnTheScreen();
+    });
+
+    it("opens the exercise over the list, so Back leads to the list", async () => {
+      const { service, prefs } = await renderWith(GESTURES);
+      await userEvent.press(
+        screen.getByRole("button", { name: "Continue: 2.1. Navigational drawer" }),
+      );
+      await finishPageTransition();
+      const stack = () => service.navigatorKey.getRootState()?.routes.map((route) => route.name);
+      expect(stack()).toEqual(["/", "/exc/", "/exc/NavigationDrawerExerciseScreen"]);
+
+      act(() => service.pop());
+      await finishPageTransition();
+      expect(await screen.findByText("Let's exercise!")).toBeOnTheScreen();
+      expect(stack()).toEqual(["/", "/exc/"]);
+
+      // Back home, the button follows what was done meanwhile.
+      act(() => prefs.setExerciseCompleted("/exc/NavigationDrawerExerciseScreen"));
+      act(() => service.pop());
+      await finishPageTransition();
+      expect(screen.getByRole("button", { name: "Continue: 3.1. The Menu" })).toBeOnTheScreen();
+    });
+  });
+
+  it("My progress, the menu's third entry, opens the progress page", async () => {
+    await renderWelcome();
+    await userEvent.press(screen.getByLabelText("More options"));
+    const entries = await screen.findAllByRole("menuitem");
+    expect(entries).toHaveLength(4);
+    ["Send feedback", "About", "My progress", "Language"].forEach((label, index) =>
+      expect(within(entries[index]).getByText(label)).toBeOnTheScreen(),
+    );
+    await userEvent.press(within(entries[2]).getByText("My progress"));
+    await finishPageTransition();
+    expect(await screen.findByText("What you have done")).toBeOnTheScreen();
+  });
+
   it("shows no about box when the package information can't be read", async () => {
     getPackageInfo.mockRejectedValueOnce(new Error("no info"));
     await renderWelcome();
@@ -108,5 +177,46 @@ describe("WelcomeScreen", () => {
     await waitFor(() => expect(getPackageInfo).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.queryByTestId("about-box")).toBeNull();
+  });
+});
+
+describe("Language, in the welcome menu", () => {
+  async function openLanguages() {
+    const { prefs, open } = await startScreenTest();
+    await open();
+    await openMenuAndChoose("Language");
+    return { prefs, dialog: await screen.findByTestId("language-dialog") };
+  }
+  const choices = (dialog: ReturnType<typeof screen.getByTestId>) =>
+    within(dialog)
+      .getAllByRole("radio")
+      .map((choice) => [choice.props.accessibilityLabel, choice.props.accessibilityState?.checked]);
+
+  it("lists the phone's language, then each language by its own name, the current one checked", async () => {
+    const { dialog } = await openLanguages();
+    expect(choices(dialog)).toEqual([
+      ["System default", true],
+      ["English", false],
+      ["Español", false],
+      ["Deutsch", false],
+    ]);
+  });
+
+  it("keeps the language chosen, and closes", async () => {
+    const { prefs, dialog } = await openLanguages();
+    fireEvent.press(within(dialog).getByLabelText("Deutsch"));
+    expect(prefs.getLanguage()).toBe("de");
+    await waitFor(() => expect(screen.queryByTestId("language-dialog")).toBeNull());
+  });
+
+  it.each([
+    ["Cancel", () => fireEvent.press(screen.getByText("Cancel"))],
+    ["the phone's back button", () => pressPhoneBack()],
+  ])("%s leaves the language as it was", async (_way, close) => {
+    const { prefs } = await openLanguages();
+    await act(async () => close());
+    await waitFor(() => expect(screen.queryByTestId("language-dialog")).toBeNull());
+    expect(prefs.getLanguage()).toBe("device");
+    expect(screen.getByText("Welcome")).toBeTruthy();
   });
 });

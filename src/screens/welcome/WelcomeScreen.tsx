@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import { Appbar } from "react-native-paper";
+import { Appbar, useTheme } from "react-native-paper";
 
 import { AppBarTitle } from "../../components/exerciseFrame/AppBarTitle";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
@@ -14,20 +14,30 @@ import { COURSE_WEBSITE_URL } from "../../config";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { AboutBox } from "./AboutBox";
+import { LanguageDialog } from "./LanguageDialog";
 import { routes } from "../../routes/routes";
 import { useRouter } from "../../routes/useRouter";
 import { headingProps } from "../../ui/headingProps";
-import { selectElement } from "./selectElement";
+import { ContinueButton } from "./ContinueButton";
+import { selectElement, welcomeMenuEntries } from "./selectElement";
+import { growingAppBar } from "../../components/exerciseFrame/appBarTitleFit";
+import { useWordsFit } from "../../components/useWordsFit";
 
 function openWebsite() {
   void urlLauncher.openUrl(COURSE_WEBSITE_URL);
 }
 
-/** The start screen: a greeting, four large buttons and a menu with feedback and about. */
+/**
+ * The start screen: a greeting, the way on to the next exercise, four large buttons and a menu
+ * with feedback, about and the learner's progress.
+ */
 export function WelcomeScreen() {
   const v = useVocabulary();
+  const { fonts } = useTheme();
+  const headingFit = useWordsFit(v.welcomeTitle, fonts.displaySmall);
   const router = useRouter();
   const [aboutVersion, setAboutVersion] = useState<string | null>(null);
+  const [choosingLanguage, setChoosingLanguage] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -40,26 +50,34 @@ export function WelcomeScreen() {
   return (
     <ReadAloudPage>
       <View style={styles.page}>
-        <Appbar.Header role="banner">
+        <Appbar.Header role="banner" style={[growingAppBar, styles.bar]}>
           <AppBarTitle title={v.appTitle} icons={2} />
           <ReadAloudButton />
           <SimplePopupMenuButton
-            labels={v.welcomeMenuLabels}
+            labels={[...welcomeMenuEntries(v), v.welcomeMenuLanguage]}
             subject=""
-            onSelect={(_subject, value) =>
-              void selectElement(v, value, (version) => {
-                if (mounted.current) setAboutVersion(version);
-              })
-            }
+            onSelect={(_subject, value) => {
+              if (value === v.welcomeMenuLanguage) setChoosingLanguage(true);
+              else
+                void selectElement(
+                  v,
+                  value,
+                  (version) => {
+                    if (mounted.current) setAboutVersion(version);
+                  },
+                  () => router.push(routes.progress.name),
+                );
+            }}
           />
         </Appbar.Header>
         {/* The page's one main region: everything under the app bar. */}
         <ScrollView role="main" contentContainerStyle={styles.body} persistentScrollbar>
-          <ReadAloudText variant="displaySmall" {...headingProps(2)}>
+          <ReadAloudText variant="displaySmall" {...headingProps(2)} style={headingFit}>
             {v.welcomeTitle}
           </ReadAloudText>
           <HorizontalDivider height={10} />
           <ReadAloudText variant="titleLarge">{v.welcomeSubtitle}</ReadAloudText>
+          <ContinueButton />
           <HorizontalDivider height={20} />
           <MainButton
             text={v.welcomeExercise}
@@ -89,6 +107,7 @@ export function WelcomeScreen() {
             onClose={() => setAboutVersion(null)}
           />
         )}
+        {choosingLanguage && <LanguageDialog onClose={() => setChoosingLanguage(false)} />}
       </View>
     </ReadAloudPage>
   );
@@ -97,4 +116,7 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: "#FFFFFF" },
   body: { paddingHorizontal: 20, paddingVertical: 16 },
+  // No control before the title here: it starts 16 in, as a phone's app bar without a
+  // navigation icon sets it, not at the bar's 4 for the icon's own room.
+  bar: { paddingLeft: 16 },
 });

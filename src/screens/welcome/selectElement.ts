@@ -4,13 +4,22 @@ import { log } from "../../platform/log";
 import { packageInfo } from "../../platform/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 
-/** The welcome menu's handler: "Send feedback" opens the contact page, "About" the about box. */
+/** The welcome menu's entries: "Send feedback", "About", then "My progress". */
+export function welcomeMenuEntries(v: Vocabulary): readonly string[] {
+  return [...v.welcomeMenuLabels, v.progressMenuLabel];
+}
+
+/**
+ * The welcome menu's handler: "Send feedback" opens the contact page, "About" the about box,
+ * "My progress" the progress page.
+ */
 export async function selectElement(
   v: Vocabulary,
   value: string,
   showAbout: (version: string) => void,
+  openProgress: () => void = () => undefined,
 ): Promise<void> {
-  switch (v.welcomeMenuLabels.indexOf(value)) {
+  switch (welcomeMenuEntries(v).indexOf(value)) {
     case 0:
       await urlLauncher.openUrl(COURSE_CONTACT_URL);
       return;
@@ -27,6 +36,9 @@ export async function selectElement(
       showAbout(version);
       return;
     }
+    case 2:
+      openProgress();
+      return;
     default:
       return;
   }

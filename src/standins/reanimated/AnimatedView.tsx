@@ -1,14 +1,14 @@
-import { forwardRef } from "react";
+import type { ComponentProps } from "react";
 import { View, type ViewProps } from "react-native";
+import type Reanimated from "react-native-reanimated";
 
 import { useAnimatedStyleProp } from "./animatedStyle";
 import { useElementRef } from "./useElementRef";
 
-/** A view whose style may hold animated styles. */
-export const AnimatedView = forwardRef<View, ViewProps>(function AnimatedView(
-  { style, ...props },
-  ref,
-) {
-  const [element, setRef] = useElementRef(ref);
-  return <View {...props} ref={setRef} style={useAnimatedStyleProp(style, element)} />;
-});
+/** A view whose style may hold animated styles (the app animates styles only). */
+export function AnimatedView({ style, ref, ...props }: ComponentProps<typeof Reanimated.View>) {
+  const [element, setRef] = useElementRef<View>(ref);
+  return (
+    <View {...(props as ViewProps)} ref={setRef} style={useAnimatedStyleProp(style, element)} />
+  );
+}

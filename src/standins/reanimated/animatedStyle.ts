@@ -1,5 +1,9 @@
-import { useLayoutEffect, type RefObject } from "react";
+import { useLayoutEffect, type DependencyList, type RefObject } from "react";
 import { StyleSheet, type StyleProp } from "react-native";
+import type {
+  AnimatedStyleHandle,
+  DefaultStyle,
+} from "react-native-reanimated/lib/typescript/hook/commonTypes";
 
 import { cssOfStyle } from "./cssOfStyle";
 import { followValues, readingValues, type WebSharedValue } from "./sharedValue";
@@ -13,10 +17,16 @@ export class AnimatedStyle {
 
 const isAnimatedStyle = (value: unknown): value is AnimatedStyle => value instanceof AnimatedStyle;
 
-/** A style that follows the shared values `updater` reads. */
-export function useAnimatedStyle<S extends object>(updater: () => S): S {
+/**
+ * A style that follows the shared values `updater` reads (so it needs no list of dependencies),
+ * handed to an animated view's `style` as the library hands its own.
+ */
+export function useAnimatedStyle<S extends DefaultStyle>(
+  updater: () => S,
+  _dependencies?: DependencyList | null,
+): AnimatedStyleHandle<S> {
   // Made anew at each render, so a style that reads props as well sees their current values.
-  return new AnimatedStyle(updater as () => Style) as unknown as S;
+  return new AnimatedStyle(updater as () => Style) as unknown as AnimatedStyleHandle<S>;
 }
 
 function animatedParts(style: unknown): AnimatedStyle[] {

@@ -1,8 +1,14 @@
 import { Easing } from "react-native";
+import type {
+  AnimatableValue,
+  AnimationCallback,
+  EasingFunction,
+  EasingFunctionFactory,
+  ReduceMotion,
+  WithTimingConfig,
+} from "react-native-reanimated";
 
-import type { Animation } from "./sharedValue";
-
-type EasingFunction = (t: number) => number;
+import { isAnimation, type Animation } from "./sharedValue";
 
 // Reanimated's defaults, so a timing without a configuration moves the same on both.
 const DEFAULT_DURATION = 300;
@@ -12,7 +18,7 @@ function timing(
   to: number,
   duration: number,
   easing: EasingFunction,
-  callback?: (finished: boolean) => void,
+  callback?: AnimationCallback,
 ): Animation {
   let from = 0;
   let startedAt = 0;
@@ -36,27 +42,36 @@ function timing(
   };
 }
 
+const easingOf = (easing: EasingFunction | EasingFunctionFactory | undefined) =>
+  easing == null ? DEFAULT_EASING : "factory" in easing ? easing.factory() : easing;
+
 /**
- * Moves to `to` in `duration` ms along `easing`. Typed as the number it ends on, as
- * Reanimated types it, so it can be set as a shared value's value.
+ * Moves to `to` in `duration` ms along `easing`. Typed as the value it ends on, as Reanimated
+ * types it, so it can be set as a shared value's value. Only a number moves: any other value
+ * (a colour, an object) is no animation here and arrives at once.
  */
-export function withTiming(
-  to: number,
-  config?: { duration?: number; easing?: EasingFunction },
-  callback?: (finished?: boolean) => void,
-): number {
+export function withTiming<T extends AnimatableValue>(
+  to: T,
+  config?: WithTimingConfig,
+  callback?: AnimationCallback,
+): T {
+  if (typeof to !== "number") return to;
   const animation = timing(
     to,
     config?.duration ?? DEFAULT_DURATION,
-    config?.easing ?? DEFAULT_EASING,
+    easingOf(config?.easing),
     callback,
   );
-  return animation as unknown as number;
+  return animation as unknown as T;
 }
 
-/** Runs the animations one after the other, each from where the one before ended. */
-export function withSequence(...steps: number[]): number {
-  const animations = steps as unknown as Animation[];
+/**
+ * Runs the animations one after the other, each from where the one before ended. (A leading
+ * motion preference is Reanimated's; the page's own preference has already chosen the motion.)
+ */
+export function withSequence<T extends AnimatableValue>(...steps: (T | ReduceMotion)[]): T {
+  const animations: Animation[] = [];
+  for (const step of steps) if (isAnimation(step)) animations.push(step);
   let index = 0;
   let current = 0;
   const sequence: Animation = {
@@ -81,34 +96,49 @@ export function withSequence(...steps: number[]): number {
       return true;
     },
   };
-  return sequence as unknown as number;
+  return sequence as unknown as T;
 }
 
 /**
- * Runs the animation `times` times (for ever when negative), each time again from the value
- * it first started from.
+ * Runs the animation `times` times (for ever when not positive), each time again from the value
+ * it first started from, or, with `reverse`, every other time back to it; `callback` hears the
+ * end (true) or a stop (false).
  */
-export function withRepeat(step: number, times = 2): number {
-  const animation = step as unknown as Animation;
+export function withRepeat<T extends AnimatableValue>(
+  step: T,
+  times = 2,
+  reverse = false,
+  callback?: AnimationCallback,
+): T {
+  if (!isAnimation(step)) return step;
+  const animation = step;
   let from = 0;
+  let end = 0;
   let done = 0;
+  let shown = 0;
   const repeat: Animation = {
     isAnimation: true,
+    callback,
     get current() {
-      return animation.current;
+      return shown;
     },
     start(value, now) {
-      from = value;
+      from = shown = value;
       done = 0;
       animation.start(value, now);
     },
     step(now) {
-      if (!animation.step(now)) return false;
+      const ended = animation.step(now);
+      // A reversed round runs the animation again, mirrored between its start and its end.
+      const reversed = reverse && done % 2 === 1;
+      shown = reversed ? from + end - animation.current : animation.current;
+      if (!ended) return false;
+      if (done === 0) end = animation.current;
       done += 1;
       if (times > 0 && done >= times) return true;
       animation.start(from, now);
       return false;
     },
   };
-  return repeat as unknown as number;
+  return repeat as unknown as T;
 }

@@ -1,29 +1,42 @@
-import { useEffect, useRef, useState, type RefObject } from "react";
-import type { NativeScrollEvent, NativeSyntheticEvent } from "react-native";
+import { useEffect, useRef, useState, type DependencyList } from "react";
+import type { NativeScrollEvent } from "react-native";
+import type {
+  AnimatedRef,
+  ScrollHandler as LibraryScrollHandler,
+  ScrollHandlerProcessed,
+  ScrollHandlers,
+  SharedValue,
+} from "react-native-reanimated";
+// (What an animated ref may hold, which the library does not name at its entry.)
+import type { InstanceOrElement } from "react-native-reanimated/lib/typescript/commonTypes";
 
 import { followValues, readingValues, WebSharedValue } from "./sharedValue";
 
+// Every shared value of the web app is one of ours (useSharedValue makes them all); the
+// library's type of a shared value is what the app's code names.
+const ours = <T>(value: SharedValue<T>) => value as unknown as WebSharedValue<T>;
+
 /** A shared value for the life of the component; an animation still running stops with it. */
-export function useSharedValue<T>(initial: T): WebSharedValue<T> {
+export function useSharedValue<T>(initial: T): SharedValue<T> {
   const [value] = useState(() => new WebSharedValue(initial));
   useEffect(() => () => value.cancel(), [value]);
   return value;
 }
 
-export function cancelAnimation(value: WebSharedValue<unknown>): void {
-  value.cancel();
+export function cancelAnimation<T>(value: SharedValue<T>): void {
+  ours(value).cancel();
 }
 
 /**
  * Calls `react` with what `prepare` gives, and the value before, at first and each time that
- * changes.
+ * changes. (It follows the shared values `prepare` reads, so it needs no list of dependencies.)
  */
 export function useAnimatedReaction<T>(
   prepare: () => T,
   react: (current: T, previous: T | null) => void,
+  _dependencies?: DependencyList,
 ): void {
   const previous = useRef<{ value: T } | null>(null);
-  // After every render, so the reaction follows whichever values `prepare` reads now.
   useEffect(() => {
     const following = new Map<WebSharedValue<unknown>, () => void>();
     const run = () => {
@@ -40,37 +53,52 @@ export function useAnimatedReaction<T>(
   });
 }
 
-export function useAnimatedRef<T>(): RefObject<T | null> {
-  return useRef<T | null>(null);
+/** A ref to hand to an animated view: a callback ref that keeps what it is given. */
+export function useAnimatedRef<T extends InstanceOrElement>(): AnimatedRef<T> {
+  const [ref] = useState(() => {
+    const keep = (instance?: unknown) => {
+      keep.current = instance ?? null;
+    };
+    keep.current = null as unknown;
+    keep.observe = () => undefined;
+    return keep;
+  });
+  return ref as unknown as AnimatedRef<T>;
 }
 
-type ScrollHandlers = {
-  onScroll?: (event: NativeScrollEvent) => void;
-  onBeginDrag?: (event: NativeScrollEvent) => void;
-};
+type Handler = LibraryScrollHandler<Record<string, unknown>>;
 
 /** The scroll view's handlers, given to an animated scroll view as its `onScroll`. */
 export class ScrollHandler {
-  constructor(readonly handlers: ScrollHandlers) {}
+  readonly context: Record<string, unknown> = {};
+  readonly handlers: Partial<Record<keyof ScrollHandlers<never>, Handler>>;
+
+  constructor(handlers: LibraryScrollHandler<never> | ScrollHandlers<never>) {
+    this.handlers = (typeof handlers === "function" ? { onScroll: handlers } : handlers) as never;
+  }
+
+  /** Tells the handler for `kind` of the scroll view's `event`. */
+  tell(kind: keyof ScrollHandlers<never>, event: NativeScrollEvent): void {
+    this.handlers[kind]?.(event as Parameters<Handler>[0], this.context);
+  }
 }
 
-export function useAnimatedScrollHandler(
-  handlers: ScrollHandlers,
-): (event: NativeSyntheticEvent<NativeScrollEvent>) => void {
-  return new ScrollHandler(handlers) as unknown as (
-    event: NativeSyntheticEvent<NativeScrollEvent>,
-  ) => void;
+export function useAnimatedScrollHandler<Context extends Record<string, unknown>>(
+  handlers: LibraryScrollHandler<Context> | ScrollHandlers<Context>,
+  _dependencies?: DependencyList,
+): ScrollHandlerProcessed<Context> {
+  return new ScrollHandler(handlers as never) as unknown as ScrollHandlerProcessed<Context>;
 }
 
 type Scrollable = { scrollTo(options: { x: number; y: number; animated: boolean }): void };
 
-export function scrollTo(
-  ref: RefObject<Scrollable | null>,
+export function scrollTo<T extends InstanceOrElement>(
+  ref: AnimatedRef<T>,
   x: number,
   y: number,
   animated: boolean,
 ): void {
-  ref.current?.scrollTo({ x, y, animated });
+  (ref.current as Scrollable | null)?.scrollTo({ x, y, animated });
 }
 
 /** In the browser every part of the app runs on one thread: the function runs at once. */

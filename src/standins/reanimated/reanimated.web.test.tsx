@@ -88,6 +88,39 @@ describe("animations on a shared value", () => {
     expect(frameClock.waiting).toBe(false);
   });
 
+  test("a reversed repeat runs back to where it began every other time, then tells its end", () => {
+    const value = new WebSharedValue(0);
+    const done = jest.fn();
+    value.value = withRepeat(
+      withTiming(1, { duration: 160, easing: Easing.linear }),
+      3,
+      true,
+      done,
+    );
+    const seen: number[] = [];
+    for (let t = 0; t < 640; t += FRAME) {
+      frames(FRAME);
+      seen.push(value.value);
+    }
+    // Up to the top, down to the bottom, up again, and there it stays.
+    const top = seen.indexOf(1);
+    const bottom = seen.indexOf(0, top);
+    expect(top).toBeGreaterThan(0);
+    expect(bottom).toBeGreaterThan(top);
+    expect(seen.slice(top, bottom).every((v, i, all) => i === 0 || v <= all[i - 1])).toBe(true);
+    expect(seen.indexOf(1, bottom)).toBeGreaterThan(bottom);
+    expect(value.value).toBe(1);
+    expect(done).toHaveBeenCalledWith(true);
+    expect(frameClock.waiting).toBe(false);
+  });
+
+  test("a value that is not a number is no animation here: it arrives at once", () => {
+    const value = new WebSharedValue("white");
+    value.value = withTiming("black", { duration: 300 });
+    expect(value.value).toBe("black");
+    expect(frameClock.waiting).toBe(false);
+  });
+
   test("the celebration swing goes on from where it stands, then back and forth for ever", () => {
     const progress = new WebSharedValue(0.5);
     swingOnFromHere(progress as unknown as SharedValue<number>, 500);
@@ -127,6 +160,9 @@ describe("colours along the way", () => {
     [0.5, ["#FFFFFF", "#000000"], "rgba(186, 186, 186, 1)"],
     [0.5, ["rgba(0, 0, 0, 0)", "rgba(0, 0, 0, 0.38)"], "rgba(0, 0, 0, 0.19)"],
     [1, ["rgb(10, 20, 30)", "#FF980080"], "rgba(255, 152, 0, 0.502)"],
+    // Named colours are colours, as React Native reads them.
+    [1, ["white", "orange"], "rgba(255, 165, 0, 1)"],
+    [0.5, ["transparent", "black"], "rgba(0, 0, 0, 0.5)"],
     // A colour that cannot be read counts as transparent, never as an error.
     [0, ["no colour", "#000"], "rgba(0, 0, 0, 0)"],
   ])("at %p between %j: %s", (value, colours, expected) => {
@@ -211,9 +247,11 @@ describe("animated views in the page", () => {
   });
 });
 
-// Every name the app takes from Reanimated or Worklets is there in the browser's twin: a
-// missing one would only show as a broken page of the web app.
-describe("the twin offers what the app imports", () => {
+// Every name the app takes from Reanimated or Worklets, and every member of Reanimated's
+// `Animated` it uses, is there in the browser's twin: a missing one would only show as a broken
+// page of the web app. Only the files the web build takes count: a module with a `.web` twin
+// beside it never ships there.
+describe("the twin offers what the app's web build takes from the library", () => {
   function sources(dir: string): string[] {
     return readdirSync(dir).flatMap((name) => {
       const file = path.join(dir, name);
@@ -221,13 +259,20 @@ describe("the twin offers what the app imports", () => {
       return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [file] : [];
     });
   }
-  const imports = (library: string) => {
+  const app = sources(path.resolve(__dirname, "../.."));
+  const webTwin = (file: string) => file.replace(/(\.native)?\.(tsx?)$/, ".web.$2");
+  const shipsToTheWeb = (file: string) =>
+    !/\.native\.tsx?$/.test(file) && (/\.web\.tsx?$/.test(file) || !app.includes(webTwin(file)));
+  const webFiles = app.filter(shipsToTheWeb);
+
+  /** The names `files` import from `library`, "default" for its default export. */
+  function imports(files: string[], library: string) {
     const names = new Set<string>();
     const pattern = new RegExp(
       `import\\s+(\\w+\\s*,?\\s*)?(?:\\{([^}]*)\\})?\\s*from\\s+"${library}"`,
       "g",
     );
-    for (const file of sources(path.resolve(__dirname, "../.."))) {
+    for (const file of files) {
       for (const match of readFileSync(file, "utf8").matchAll(pattern)) {
         if (match[1]) names.add("default");
         for (const name of (match[2] ?? "").split(",")) {
@@ -237,14 +282,40 @@ describe("the twin offers what the app imports", () => {
       }
     }
     return [...names].sort();
-  };
+  }
+
+  /** The members of Reanimated's default export `files` use, under whatever name they give it. */
+  function animatedMembers(files: string[]) {
+    const members = new Set<string>();
+    for (const file of files) {
+      const code = readFileSync(file, "utf8");
+      const local = /import\s+(\w+)\s*(?:,[^;]*)?from\s+"react-native-reanimated"/.exec(code)?.[1];
+      if (local == null) continue;
+      for (const use of code.matchAll(new RegExp(`\\b${local}\\.(\\w+)`, "g"))) members.add(use[1]);
+    }
+    return [...members].sort();
+  }
 
   test.each([
     ["react-native-reanimated", twin as Record<string, unknown>],
     ["react-native-worklets", workletsTwin as Record<string, unknown>],
-  ])("%s", (library, offered) => {
-    const used = imports(library);
+  ])("%s: every name imported", (library, offered) => {
+    const used = imports(webFiles, library);
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((name) => offered[name] == null)).toEqual([]);
+  });
+
+  test("react-native-reanimated: every member of Animated used", () => {
+    const used = animatedMembers(webFiles);
+    expect(used).toEqual(expect.arrayContaining(["View", "ScrollView", "Image"]));
+    const offered = twin.default as Record<string, unknown>;
+    expect(used.filter((name) => offered[name] == null)).toEqual([]);
+  });
+
+  test("a module the web build does not take is left out: the keyboard-aware scroll of the phone", () => {
+    const phoneScroll = app.find((file) => file.endsWith("KeyboardAwareScroll.tsx")) ?? "";
+    expect(animatedMembers([phoneScroll])).toContain("createAnimatedComponent");
+    expect(webFiles).not.toContain(phoneScroll);
+    expect(webFiles).toContain(webTwin(phoneScroll));
   });
 });

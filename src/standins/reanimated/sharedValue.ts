@@ -82,7 +82,12 @@ export class WebSharedValue<T> {
     return this.value;
   }
 
-  set(next: T): void {
+  /** A new value, an animation to it, or a function of the value shown now. */
+  set(next: T | ((value: T) => T)): void {
+    if (typeof next === "function") {
+      this.set((next as (value: T) => T)(this.shown));
+      return;
+    }
     this.cancel();
     if (isAnimation(next)) {
       this.animation = next;
@@ -119,6 +124,28 @@ export class WebSharedValue<T> {
     if (ended) running.callback?.(true);
   }
 
+  /** Sets the value to what `modifier` makes of it (or tells its followers again). */
+  modify(modifier?: (value: T) => T, forceUpdate = false): void {
+    if (modifier != null) this.set(modifier(this.shown));
+    else if (forceUpdate) for (const listener of [...this.listeners]) listener();
+  }
+
+  private readonly named = new Map<number, () => void>();
+
+  /** Tells `listener` each new value, under `id`, until `removeListener(id)`. */
+  addListener(id: number, listener: (value: T) => void): void {
+    this.removeListener(id);
+    this.named.set(
+      id,
+      this.subscribe(() => listener(this.shown)),
+    );
+  }
+
+  removeListener(id: number): void {
+    this.named.get(id)?.();
+    this.named.delete(id);
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
@@ -134,4 +161,4 @@ export class WebSharedValue<T> {
 }
 
 /** The shared value's type the app's code names. */
-export type SharedValue<T> = WebSharedValue<T>;
+export type { SharedValue } from "react-native-reanimated";

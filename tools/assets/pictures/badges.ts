@@ -1,6 +1,8 @@
 // Store badges for the featured apps list: our own drawings of a black "GET IT ON" badge
-// with the store's name and a plain glyph, not the stores' artwork.
+// (in each language's words) with the store's name and a plain glyph, not the stores' artwork.
+import { assetTexts } from "../assetTexts";
 import { measureText } from "../fonts";
+import { perLanguage, type AssetLanguage } from "../languageFiles";
 import { svgToPng } from "../render";
 import { defs, group, linearGradient, pathEl, rect, svgDoc, text } from "../svg";
 import type { AssetBuilders } from "./types";
@@ -9,15 +11,16 @@ const H = 40;
 // Drawn 3 times over, so the 38-unit-high badge is sharp on dense screens.
 const SCALE = 3;
 
-function badge(store: string, glyph: string, glyphDefs: string): string {
+function badge(language: AssetLanguage, store: string, glyph: string, glyphDefs: string): string {
+  const line = assetTexts[language].badgeLine;
   const textX = 38;
-  const w = Math.ceil(textX + Math.max(measureText("GET IT ON", 8, 500), measureText(store, 16, 500)) + 12);
+  const w = Math.ceil(textX + Math.max(measureText(line, 8, 500), measureText(store, 16, 500)) + 12);
   return svgDoc(w * SCALE, H * SCALE, group(
     [
       glyphDefs,
       rect(0.5, 0.5, w - 1, H - 1, "#000000", 7, { stroke: "#A6A6A6", "stroke-width": 1 }),
       glyph,
-      text(textX, 16, "GET IT ON", { size: 8, weight: 500, fill: "#FFFFFF" }),
+      text(textX, 16, line, { size: 8, weight: 500, fill: "#FFFFFF" }),
       text(textX - 0.5, 31, store, { size: 16, weight: 500, fill: "#FFFFFF" }),
     ],
     { transform: `scale(${SCALE})` },
@@ -43,16 +46,24 @@ const playGlyph = pathEl(
 );
 
 export const badges: AssetBuilders = {
-  "assets/featured/get-it-on-fdroid.png": () =>
-    svgToPng(
-      badge("F-Droid", parcelGlyph, defs(linearGradient("parcel", [[0, "#64B5F6"], [1, "#1976D2"]]))),
-    ),
-  "assets/featured/google-play-badge.png": () =>
+  ...perLanguage("assets/featured/get-it-on-fdroid.png", (language) =>
     svgToPng(
       badge(
+        language,
+        "F-Droid",
+        parcelGlyph,
+        defs(linearGradient("parcel", [[0, "#64B5F6"], [1, "#1976D2"]])),
+      ),
+    ),
+  ),
+  ...perLanguage("assets/featured/google-play-badge.png", (language) =>
+    svgToPng(
+      badge(
+        language,
         "Google Play",
         playGlyph,
         defs(linearGradient("play", [[0, "#69F0AE"], [1, "#00A86B"]], { x1: 0, y1: 0, x2: 1, y2: 1 })),
       ),
     ),
+  ),
 };

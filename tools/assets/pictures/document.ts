@@ -2,6 +2,9 @@
 // viewer can open, so the learner sees that the file arrived intact.
 import { scheme } from "../colors";
 import { LEAF_BODY, LEAF_COLORS, LEAF_SHADE, LEAF_STEM, LEAF_VEIN, TAP_CENTRE } from "../leaf";
+import { assetTexts, type AssetTexts } from "../assetTexts";
+import { SHARED_DOCUMENTS } from "../manifest";
+import { ASSET_LANGUAGES } from "../languageFiles";
 import { hexColour, onePagePdf, paragraph, type PdfPageContext } from "../pdf";
 import type { AssetBuilders } from "./types";
 
@@ -55,7 +58,7 @@ function checkMark(ctx: PdfPageContext, x: number, y: number): void {
   });
 }
 
-function drawPage(ctx: PdfPageContext): void {
+function drawPage({ pdf }: AssetTexts, ctx: PdfPageContext): void {
   const { page, width, height, bold, regular } = ctx;
   const margin = 56;
   const ink = hexColour(scheme.onSurface);
@@ -65,7 +68,7 @@ function drawPage(ctx: PdfPageContext): void {
   page.drawCircle({ x: margin + 44, y: height - 75, size: 50, color: hexColour(LEAF_COLORS.background) });
   leaf(ctx, margin + 44 - 54 * 0.8, height - 75 + 54 * 0.8, 0.8);
   page.drawText("Tapleaf", { x: margin + 116, y: height - 72, size: 34, font: bold, color: hexColour("#FFFFFF") });
-  page.drawText("learning to use an Android phone", {
+  page.drawText(pdf.tagline, {
     x: margin + 117,
     y: height - 98,
     size: 14,
@@ -74,13 +77,13 @@ function drawPage(ctx: PdfPageContext): void {
   });
 
   let y = height - 215;
-  page.drawText("This is a PDF file!", { x: margin, y, size: 30, font: bold, color: ink });
+  page.drawText(pdf.heading, { x: margin, y, size: 30, font: bold, color: ink });
   y -= 44;
   const maxWidth = width - margin * 2;
   const text = { size: 14, maxWidth, colour: ink };
   y = paragraph(
     ctx,
-    "You have just shared this document from Tapleaf. Well done: sending a file to another app works just like this, whether it is a photo, a letter or a ticket.",
+    pdf.paragraphs[0],
     margin,
     y,
     text,
@@ -88,7 +91,7 @@ function drawPage(ctx: PdfPageContext): void {
   y -= 12;
   y = paragraph(
     ctx,
-    "A PDF file looks the same on every phone and computer. The words, the pictures and the pages stay exactly where they are, wherever the file is opened.",
+    pdf.paragraphs[1],
     margin,
     y,
     text,
@@ -105,12 +108,8 @@ function drawPage(ctx: PdfPageContext): void {
     borderColor: hexColour("#AED581"),
     borderWidth: 1.5,
   });
-  page.drawText("What you have practised", { x: margin + 20, y: y - 32, size: 16, font: bold, color: ink });
-  const steps = [
-    "Finding the share button",
-    "Choosing the app to share with",
-    "Sending a document to someone",
-  ];
+  page.drawText(pdf.practisedHeading, { x: margin + 20, y: y - 32, size: 16, font: bold, color: ink });
+  const steps = pdf.practised;
   steps.forEach((step, i) => {
     const ly = y - 64 - i * 28;
     checkMark(ctx, margin + 22, ly);
@@ -120,7 +119,7 @@ function drawPage(ctx: PdfPageContext): void {
   y -= boxH + 36;
   paragraph(
     ctx,
-    "Try it: send this file to yourself in a message or an e-mail, then open it there. It will look just like this page.",
+    pdf.tryIt,
     margin,
     y,
     { ...text, colour: soft },
@@ -132,7 +131,7 @@ function drawPage(ctx: PdfPageContext): void {
     thickness: 1,
     color: hexColour(scheme.outlineVariant),
   });
-  page.drawText("Tapleaf practice document - page 1 of 1", {
+  page.drawText(pdf.footer, {
     x: margin,
     y: 50,
     size: 10,
@@ -141,14 +140,14 @@ function drawPage(ctx: PdfPageContext): void {
   });
 }
 
-export const documents: AssetBuilders = {
-  "assets/share/shared_pdf_file.pdf": () =>
-    onePagePdf(
-      {
-        title: "This is a PDF file!",
-        subject: "A practice document for sharing files",
-        author: "Tapleaf",
-      },
-      drawPage,
-    ),
-};
+export const documents: AssetBuilders = Object.fromEntries(
+  ASSET_LANGUAGES.map((language) => {
+    const texts = assetTexts[language];
+    const build = () =>
+      onePagePdf(
+        { title: texts.pdf.heading, subject: texts.pdf.subject, author: "Tapleaf", language },
+        (ctx) => drawPage(texts, ctx),
+      );
+    return [SHARED_DOCUMENTS[language], build];
+  }),
+);

@@ -1,6 +1,7 @@
 // Animations of the keyboard: choosing among a key's alternatives, the shift key, and closing
 // the keyboard with the back button.
 import { gifFromFrames, tween, type Frame } from "../animation";
+import { assetTexts, type AssetTexts } from "../assetTexts";
 import { keyboardColors, marks, scheme } from "../colors";
 import {
   drawKeyboard,
@@ -10,6 +11,7 @@ import {
   type KeyboardOptions,
   type ShiftState,
 } from "../keyboard";
+import { perLanguage, type AssetLanguage } from "../languageFiles";
 import {
   backButtonCentre,
   NAV_BAR_H,
@@ -26,13 +28,8 @@ import type { AssetBuilders } from "./types";
 
 // ---- Long-press on the full stop, then sliding to the wanted sign ----
 
-const DOT_ALTERNATIVES = [
-  ["&", "%", "+", '"', "-", ":", "'", "@"],
-  [";", "/", "(", ")", "#", "!", ",", "?"],
-];
-
-function alternativesAnimation(): Buffer {
-  const plain = drawKeyboard();
+function alternativesAnimation({ keyboard, dotAlternatives }: AssetTexts): Buffer {
+  const plain = drawKeyboard({ keyboard });
   const dot = keyOf(plain, ".");
   // From the gap left of the comma to the keyboard's right edge, and from the gap above the
   // second row down: the popup and the keys whole, only the bottom row's lower rim left out.
@@ -51,7 +48,9 @@ function alternativesAnimation(): Buffer {
 
   frames.push({ svg: out(plain.svg), delay: 600 });
   frames.push({
-    svg: out(drawKeyboard({ pressed: "." }).svg + touchMark(dot.x + dot.w / 2, fingerY(1), 13)),
+    svg: out(
+      drawKeyboard({ keyboard, pressed: "." }).svg + touchMark(dot.x + dot.w / 2, fingerY(1), 13),
+    ),
     delay: 600,
   });
 
@@ -68,8 +67,9 @@ function alternativesAnimation(): Buffer {
   ];
   const popupAt = (sel: [number, number]) =>
     drawKeyboard({
+      keyboard,
       pressed: ".",
-      popup: { key: ".", rows: DOT_ALTERNATIVES, selected: sel, charSize: 27 },
+      popup: { key: ".", rows: dotAlternatives.map((row) => [...row]), selected: sel, charSize: 27 },
     });
   const cellCentre = (row: number, col: number): [number, number] => {
     const cell = popupAt([row, col]).popupCells[row * 8 + col];
@@ -99,11 +99,12 @@ function alternativesAnimation(): Buffer {
 
 const SHIFT_FIELD_H = 76;
 
-function shiftScene(typed: string, o: KeyboardOptions, finger?: string): string {
-  const kb = drawKeyboard(o);
+function shiftScene(t: AssetTexts, typed: string, o: KeyboardOptions, finger?: string): string {
+  const kb = drawKeyboard({ keyboard: t.keyboard, ...o });
+  const label = t.vocabulary.checkedFieldLabel;
   const parts = [
     rect(0, 0, KEYBOARD_WIDTH, SHIFT_FIELD_H, scheme.surface),
-    outlinedField(12, 12, { width: KEYBOARD_WIDTH - 24, label: "Message", focused: true }),
+    outlinedField(12, 12, { width: KEYBOARD_WIDTH - 24, label, focused: true }),
     textLine(28, 46, typed, { cursor: [...typed].length, size: 18 }).svg,
     translate(0, SHIFT_FIELD_H, kb.svg),
   ];
@@ -126,24 +127,27 @@ function ring(k: { x: number; y: number; w: number; h: number }): string {
 
 const SHIFT_DP_W = 300;
 
-function shiftAnimation(density: number): Buffer {
+function shiftAnimation(t: AssetTexts, density: number): Buffer {
   const h = SHIFT_FIELD_H + keyboardHeight(true);
   const w = SHIFT_DP_W * density;
   const out = (body: string): string =>
     svgView(w, Math.round((w * h) / KEYBOARD_WIDTH), [0, 0, KEYBOARD_WIDTH, h], body);
   const frame = (typed: string, shift: ShiftState, delay: number, extra: KeyboardOptions = {}, finger?: string): Frame => ({
-    svg: out(shiftScene(typed, { shift, ...extra }, finger)),
+    svg: out(shiftScene(t, typed, { shift, ...extra }, finger)),
     delay,
   });
+  // The word's first letter, typed after the shift key, and the rest as they are.
+  const [first, ...rest] = [...t.shiftWord];
+  const key = first.toLowerCase();
   const frames: Frame[] = [
     frame("", "off", 900),
     frame("", "off", 350, { pressed: "shift" }, "shift"),
     frame("", "once", 800),
-    frame("", "once", 400, { pressed: "p", preview: "p" }, "p"),
-    frame("P", "off", 700),
+    frame("", "once", 400, { pressed: key, preview: key }, key),
+    frame(first, "off", 700),
   ];
-  let typed = "P";
-  for (const c of "arrots") {
+  let typed = first;
+  for (const c of rest) {
     frames.push(frame(typed, "off", 220, { pressed: c, preview: c }, c));
     typed += c;
     frames.push(frame(typed, "off", 160));
@@ -169,14 +173,18 @@ function placeholder(x: number, y: number, w: number): string {
 }
 
 /** The bottom of the phone's screen with the keyboard `open` (0 = hidden, 1 = shown). */
-function closeScene(open: number, fingerOn?: "back" | "field"): string {
+function closeScene(t: AssetTexts, open: number, fingerOn?: "back" | "field"): string {
   const navY = SCREEN_DP_H - NAV_BAR_H;
   const kbY = navY - KB_H * open;
   const focused = open > 0;
   const fieldY = 16;
   const screen = [
     rect(0, 0, KEYBOARD_WIDTH, SCREEN_DP_H, scheme.surface),
-    outlinedField(16, fieldY, { width: KEYBOARD_WIDTH - 32, label: "Message", focused }),
+    outlinedField(16, fieldY, {
+      width: KEYBOARD_WIDTH - 32,
+      label: t.vocabulary.checkedFieldLabel,
+      focused,
+    }),
     focused ? textLine(32, fieldY + 35, "", { cursor: 0, size: 18 }).svg : "",
     placeholder(16, 100, 250),
     placeholder(16, 124, 300),
@@ -185,7 +193,7 @@ function closeScene(open: number, fingerOn?: "back" | "field"): string {
     placeholder(16, 196, 230),
     placeholder(16, 220, 290),
     placeholder(16, 244, 180),
-    translate(0, kbY, drawKeyboard({ toolbar: false }).svg),
+    translate(0, kbY, drawKeyboard({ keyboard: t.keyboard, toolbar: false }).svg),
     navBar(KEYBOARD_WIDTH, navY, { keyboardOpen: open > 0.5, background: scheme.surface }),
   ];
   const [bx, by] = backButtonCentre(KEYBOARD_WIDTH, navY);
@@ -239,23 +247,28 @@ function closeScene(open: number, fingerOn?: "back" | "field"): string {
   ]);
 }
 
-function closeAnimation(): Buffer {
+function closeAnimation(t: AssetTexts): Buffer {
+  const scene = (open: number, fingerOn?: "back" | "field") => closeScene(t, open, fingerOn);
   const frames: Frame[] = [
-    { svg: closeScene(1), delay: 1000 },
-    { svg: closeScene(1, "back"), delay: 600 },
+    { svg: scene(1), delay: 1000 },
+    { svg: scene(1, "back"), delay: 600 },
   ];
-  for (const v of tween(1, 0, 5)) frames.push({ svg: closeScene(v), delay: 60 });
-  frames.push({ svg: closeScene(0), delay: 1600 });
-  frames.push({ svg: closeScene(0, "field"), delay: 500 });
-  for (const v of tween(0, 1, 5)) frames.push({ svg: closeScene(v), delay: 60 });
+  for (const v of tween(1, 0, 5)) frames.push({ svg: scene(v), delay: 60 });
+  frames.push({ svg: scene(0), delay: 1600 });
+  frames.push({ svg: scene(0, "field"), delay: 500 });
+  for (const v of tween(0, 1, 5)) frames.push({ svg: scene(v), delay: 60 });
   return gifFromFrames(frames);
 }
 
+const texts = (language: AssetLanguage) => assetTexts[language];
+
 export const keyboardAnimations: AssetBuilders = {
-  "assets/keyboard/longpress/output_alternatives.gif": async () => alternativesAnimation(),
+  ...perLanguage("assets/keyboard/longpress/output_alternatives.gif", async (l) =>
+    alternativesAnimation(texts(l)),
+  ),
   // Shown at the file's own size, so it comes in the usual densities (@2x, @3x) too.
-  "assets/keyboard/specials/shift.gif": async () => shiftAnimation(1),
-  "assets/keyboard/specials/shift@2x.gif": async () => shiftAnimation(2),
-  "assets/keyboard/specials/shift@3x.gif": async () => shiftAnimation(3),
-  "assets/keyboard/open/kbdclose.gif": async () => closeAnimation(),
+  ...perLanguage("assets/keyboard/specials/shift.gif", async (l) => shiftAnimation(texts(l), 1)),
+  ...perLanguage("assets/keyboard/specials/shift@2x.gif", async (l) => shiftAnimation(texts(l), 2)),
+  ...perLanguage("assets/keyboard/specials/shift@3x.gif", async (l) => shiftAnimation(texts(l), 3)),
+  ...perLanguage("assets/keyboard/open/kbdclose.gif", async (l) => closeAnimation(texts(l))),
 };

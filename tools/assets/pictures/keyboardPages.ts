@@ -1,10 +1,12 @@
 // The three pages of the keyboard, one above the other, with the keys that switch between
 // them: green lines lead on to the next page, red lines lead back. The lines are routed so
 // that none of them crosses another.
+import { assetTexts, type AssetTexts } from "../assetTexts";
 import { marks, scheme } from "../colors";
 import { drawKeyboard, keyboardHeight, keyOf, keyRing, KEYBOARD_WIDTH, type KeyboardPage } from "../keyboard";
 import { svgToPng } from "../render";
 import { circle, el, group, num, pathEl, rect, svgDoc, text, translate } from "../svg";
+import { perLanguage } from "../languageFiles";
 import type { AssetBuilders } from "./types";
 
 const LEFT = 58;
@@ -22,11 +24,7 @@ const LANE_LEFT_INNER = 38;
 const LANE_RIGHT_INNER = LEFT + KEYBOARD_WIDTH + 16;
 const LANE_RIGHT_OUTER = LEFT + KEYBOARD_WIDTH + 34;
 
-const pages: { page: KeyboardPage; title: string }[] = [
-  { page: "letters", title: "1  Letters" },
-  { page: "numbers", title: "2  Numbers & signs" },
-  { page: "symbols", title: "3  Symbols" },
-];
+const PAGES: readonly KeyboardPage[] = ["letters", "numbers", "symbols"];
 
 const blockTop = (i: number): number => TOP + i * (BLOCK + GAP);
 const keyboardTop = (i: number): number => blockTop(i) + TITLE_H;
@@ -70,8 +68,8 @@ function drawRoute(route: Route): string {
   ]);
 }
 
-function pagesDiagram(): string {
-  const drawings = pages.map((p) => drawKeyboard({ page: p.page, toolbar: false }));
+function pagesDiagram({ keyboard, pageTitles }: AssetTexts): string {
+  const drawings = PAGES.map((page) => drawKeyboard({ keyboard, page, toolbar: false }));
   const at = (i: number, id: string) => {
     const k = keyOf(drawings[i], id);
     return { ...k, x: k.x + LEFT, y: k.y + keyboardTop(i) };
@@ -134,8 +132,8 @@ function pagesDiagram(): string {
   const height = gapBelow(2) + 14;
   const body = [
     rect(0, 0, WIDTH, height, "#FFFFFF"),
-    ...pages.map((p, i) =>
-      text(LEFT, titleY(i) + 7, p.title, { size: 20, weight: 700, fill: scheme.onSurface }),
+    ...pageTitles.map((title, i) =>
+      text(LEFT, titleY(i) + 7, title, { size: 20, weight: 700, fill: scheme.onSurface }),
     ),
     ...drawings.map((d, i) => translate(LEFT, keyboardTop(i), d.svg)),
     ...rings,
@@ -145,6 +143,7 @@ function pagesDiagram(): string {
   return svgDoc(OUTPUT_WIDTH, Math.round(height * scale), group(body, { transform: `scale(${Math.round(scale * 10000) / 10000})` }));
 }
 
-export const keyboardPages: AssetBuilders = {
-  "assets/keyboard/pages/output_pages_en.png": () => svgToPng(pagesDiagram()),
-};
+export const keyboardPages: AssetBuilders = perLanguage(
+  "assets/keyboard/pages/output_pages_en.png",
+  (language) => svgToPng(pagesDiagram(assetTexts[language])),
+);

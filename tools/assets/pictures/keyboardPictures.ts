@@ -1,14 +1,17 @@
 // Still pictures of keyboard keys: the backspace key, corner characters, long-press accents
 // and the space bar. Each is a crop of the one keyboard drawing.
+import { assetTexts, type Accent } from "../assetTexts";
 import { keyboardColors } from "../colors";
 import {
   drawKeyboard,
   keyOf,
   KEYBOARD_WIDTH,
   type KeyboardDrawing,
+  type KeyboardLayout,
   type KeyboardOptions,
   type PositionedKey,
 } from "../keyboard";
+import { perLanguage } from "../languageFiles";
 import { touchMark } from "../phone";
 import { svgToPng } from "../render";
 import { rect, svgView } from "../svg";
@@ -53,21 +56,21 @@ function keyWindow(k: PositionedKey): [number, number, number, number] {
   return [k.x - 4.7, cy + 0.5 - w / 2, w, w];
 }
 
-function backspacePicture(): string {
-  const d = drawKeyboard({ highlight: ["backspace"] });
+function backspacePicture(keyboard: KeyboardLayout): string {
+  const d = drawKeyboard({ keyboard, highlight: ["backspace"] });
   const view = keyWindow(keyOf(d, "backspace"));
   return cropped(d, view, { width: 100, height: 100, density: 3 });
 }
 
-function cornerPicture(): string {
-  const d = drawKeyboard({ highlight: ["l"], highlightCorners: ["l"] });
+function cornerPicture(keyboard: KeyboardLayout): string {
+  const d = drawKeyboard({ keyboard, highlight: ["l"], highlightCorners: ["l"] });
   const view = keyWindow(keyOf(d, "l"));
   return cropped(d, view, { width: 100, height: 100, density: 3 });
 }
 
-function cornerRowPicture(): string {
+function cornerRowPicture(keyboard: KeyboardLayout): string {
   // Four keys, so their corner digits are drawn large enough to read at 300 dp.
-  const d = drawKeyboard({ highlightCorners: ["q", "w", "e", "r"] });
+  const d = drawKeyboard({ keyboard, highlightCorners: ["q", "w", "e", "r"] });
   const first = keyOf(d, "q");
   const last = keyOf(d, "r");
   const left = first.x - 5;
@@ -96,10 +99,11 @@ function clearOfKeys(d: KeyboardDrawing, left: number, right: number, rows: numb
 }
 
 /** A long-press on `key` with its alternatives open and one of them chosen. */
-function accentPicture(key: string, alternatives: string[], selected: number): string {
+function accentPicture(keyboard: KeyboardLayout, { key, alternatives, selected }: Accent): string {
   const o: KeyboardOptions = {
+    keyboard,
     pressed: key,
-    popup: { key, rows: [alternatives], selected: [0, selected] },
+    popup: { key, rows: [[...alternatives]], selected: [0, selected] },
   };
   const d = drawKeyboard(o);
   const k = keyOf(d, key);
@@ -111,15 +115,24 @@ function accentPicture(key: string, alternatives: string[], selected: number): s
     throw new Error(`Alternative ${selected} of ${key} is not above the key`);
   }
   // The popup with its shadow, and the pressed key's row, which is all the picture is about.
+  const top = cells[0].y - 9;
+  const bottom = k.y + k.h + 3;
+  // A short row of alternatives (ß has three) still gets a picture tall enough for them.
+  let from = Math.min(k.x, cells[0].x) - 8;
+  let to = Math.max(k.x + k.w, cells[cells.length - 1].x + cells[0].w) + 8;
+  const need = (bottom - top) * 3;
+  if (to - from < need) {
+    const mid = (from + to) / 2;
+    from = Math.min(Math.max(mid - need / 2, 0), KEYBOARD_WIDTH - need);
+    to = from + need;
+  }
   const [left, right] = clearOfKeys(
     d,
-    Math.min(k.x, cells[0].x) - 8,
-    Math.max(k.x + k.w, cells[cells.length - 1].x + cells[0].w) + 8,
+    from,
+    to,
     // The row above shows beside the popup too.
     [k.y, k.y - ROW_STEP],
   );
-  const top = cells[0].y - 9;
-  const bottom = k.y + k.h + 3;
   const w = right - left;
   const h = w / 3;
   if (h < bottom - top) throw new Error(`The alternatives of ${key} do not fit a 3:1 picture`);
@@ -130,9 +143,10 @@ function accentPicture(key: string, alternatives: string[], selected: number): s
   return cropped(d, view, { width: 300, height: 100, density: 3 }, finger);
 }
 
-function spaceBarPicture(density: number): string {
-  const d = drawKeyboard({ highlight: ["space"] });
-  const z = keyOf(d, "z");
+function spaceBarPicture(keyboard: KeyboardLayout, density: number): string {
+  const d = drawKeyboard({ keyboard, highlight: ["space"] });
+  // The first letter of the bottom row of letters: z, or y on a German keyboard.
+  const z = keyOf(d, [...keyboard.letterRows[2][0]][0]);
   const space = keyOf(d, "space");
   const top = z.y - 8;
   const bottom = space.y + space.h + 9;
@@ -144,16 +158,33 @@ function spaceBarPicture(density: number): string {
   });
 }
 
+const keyboardOf = (language: keyof typeof assetTexts) => assetTexts[language].keyboard;
+
 export const keyboardPictures: AssetBuilders = {
-  "assets/keyboard/longpress/output_delete_en.png": () => svgToPng(backspacePicture()),
-  "assets/keyboard/longpress/longpress_hl_en.png": () => svgToPng(cornerPicture()),
-  "assets/keyboard/longpress/longpress_hl2_en.png": () => svgToPng(cornerRowPicture()),
-  "assets/keyboard/longpress/output_char9_en.png": () =>
-    svgToPng(accentPicture("o", ["ō", "œ", "ø", "õ", "ò", "ô", "ó", "ő", "ö"], 7)),
-  "assets/keyboard/longpress/output_chara_en.png": () =>
-    svgToPng(accentPicture("a", ["á", "à", "â", "ä", "ã", "å", "æ", "ā", "ą"], 0)),
+  ...perLanguage("assets/keyboard/longpress/output_delete_en.png", (l) =>
+    svgToPng(backspacePicture(keyboardOf(l))),
+  ),
+  ...perLanguage("assets/keyboard/longpress/longpress_hl_en.png", (l) =>
+    svgToPng(cornerPicture(keyboardOf(l))),
+  ),
+  ...perLanguage("assets/keyboard/longpress/longpress_hl2_en.png", (l) =>
+    svgToPng(cornerRowPicture(keyboardOf(l))),
+  ),
+  // Each language's own accents: the ones its learners type most.
+  ...perLanguage("assets/keyboard/longpress/output_char9_en.png", (l) =>
+    svgToPng(accentPicture(keyboardOf(l), assetTexts[l].accents[0])),
+  ),
+  ...perLanguage("assets/keyboard/longpress/output_chara_en.png", (l) =>
+    svgToPng(accentPicture(keyboardOf(l), assetTexts[l].accents[1])),
+  ),
   // Shown at the file's own size, so it comes in the usual densities (@2x, @3x) too.
-  "assets/keyboard/specials/output_spacebar_en.png": () => svgToPng(spaceBarPicture(1)),
-  "assets/keyboard/specials/output_spacebar_en@2x.png": () => svgToPng(spaceBarPicture(2)),
-  "assets/keyboard/specials/output_spacebar_en@3x.png": () => svgToPng(spaceBarPicture(3)),
+  ...perLanguage("assets/keyboard/specials/output_spacebar_en.png", (l) =>
+    svgToPng(spaceBarPicture(keyboardOf(l), 1)),
+  ),
+  ...perLanguage("assets/keyboard/specials/output_spacebar_en@2x.png", (l) =>
+    svgToPng(spaceBarPicture(keyboardOf(l), 2)),
+  ),
+  ...perLanguage("assets/keyboard/specials/output_spacebar_en@3x.png", (l) =>
+    svgToPng(spaceBarPicture(keyboardOf(l), 3)),
+  ),
 };

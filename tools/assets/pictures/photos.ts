@@ -1,6 +1,9 @@
 // Drawn "photos": a landscape to zoom and turn, a summer beach, a winter scene, and a desk
 // tray of labelled folders (the paper version of tabs). Soft gradients, light and a little
 // blur make them read as photos at a glance; each has one plain subject.
+import { assetTexts, type AssetTexts } from "../assetTexts";
+import { measureText } from "../fonts";
+import { perLanguage } from "../languageFiles";
 import { svgToJpeg } from "../render";
 import {
   circle,
@@ -484,20 +487,22 @@ interface Folder {
 
 /** A desk tray of hanging folders, each with a labelled tab sticking up at its own place:
  * the paper pages that tabs on a screen are named after. */
-function cabinet(): string {
+function cabinet(labels: AssetTexts["folderLabels"]): string {
   const W = 960;
   const H = 600;
   const boxTop = 320;
   const boxX = 70;
   const boxW = 820;
   const folders: Folder[] = [
-    { label: "Bills", colour: "#E0B25E", tabX: 0.04, depth: 4 },
-    { label: "Letters", colour: "#7FB3D5", tabX: 0.37, depth: 3 },
-    { label: "Photos", colour: "#F1948A", tabX: 0.7, depth: 2 },
-    { label: "Recipes", colour: "#82C596", tabX: 0.2, depth: 1 },
-    { label: "Travel", colour: "#C39BD3", tabX: 0.55, depth: 0 },
+    { label: labels[0], colour: "#E0B25E", tabX: 0.04, depth: 4 },
+    { label: labels[1], colour: "#7FB3D5", tabX: 0.37, depth: 3 },
+    { label: labels[2], colour: "#F1948A", tabX: 0.7, depth: 2 },
+    { label: labels[3], colour: "#82C596", tabX: 0.2, depth: 1 },
+    { label: labels[4], colour: "#C39BD3", tabX: 0.55, depth: 0 },
   ];
   const tabW = 210;
+  // A longer word is written smaller, so that it stays inside its label window.
+  const labelSize = (label: string) => Math.min(31, (31 * (tabW - 62)) / measureText(label, 31, 700));
   const parts: string[] = [];
   for (const f of folders) {
     const top = boxTop - 44 - f.depth * 40;
@@ -514,7 +519,12 @@ function cabinet(): string {
         { stroke: "#000000", "stroke-opacity": 0.18, "stroke-width": 1.5 },
       ),
       rect(tx + 24, top - 36, tabW - 48, 38, "#FFFFFF", 4, { stroke: "#000000", "stroke-opacity": 0.15 }),
-      text(tx + tabW / 2, top - 6, f.label, { size: 31, weight: 700, fill: "#37474F", anchor: "middle" }),
+      text(tx + tabW / 2, top - 6 - (31 - labelSize(f.label)) / 2, f.label, {
+        size: labelSize(f.label),
+        weight: 700,
+        fill: "#37474F",
+        anchor: "middle",
+      }),
       rect(x, top + 8, w, 10, "#000000", 0, { "fill-opacity": 0.06 }),
     );
   }
@@ -563,5 +573,7 @@ export const photos: AssetBuilders = {
   "assets/zoom.jpg": () => svgToJpeg(landscape(), 1, 84),
   "assets/menu/summer.jpg": () => svgToJpeg(summer(), 1, 86),
   "assets/menu/winter.jpg": () => svgToJpeg(winter(), 1, 86),
-  "assets/tabs/cabinet_en.jpg": () => svgToJpeg(cabinet(), 1, 86),
+  ...perLanguage("assets/tabs/cabinet_en.jpg", (language) =>
+    svgToJpeg(cabinet(assetTexts[language].folderLabels), 1, 86),
+  ),
 };

@@ -1,11 +1,14 @@
 // Sharing into Tapleaf from another app: tap the share sign over a photo, pick Tapleaf in
 // the share sheet, and land on Tapleaf's screen showing what arrived.
 import { gifFromFrames, tween, type Frame } from "../animation";
+import { assetTexts, type AssetTexts } from "../assetTexts";
 import { marks, material, scheme, surfaces } from "../colors";
+import { measureText } from "../fonts";
 import { LEAF_COLORS, leafMark } from "../leaf";
 import { appBar, phoneDefs, statusBar, STATUS_BAR_H, touchMark } from "../phone";
 import { svgToJpeg } from "../render";
 import { circle, el, group, iconAt, num, rect, svgView, text, translate } from "../svg";
+import { perLanguage } from "../languageFiles";
 import { summer } from "./photos";
 import type { AssetBuilders } from "./types";
 
@@ -21,6 +24,7 @@ function image(href: string, x: number, y: number, w: number, h: number): string
 
 interface Scene {
   photo: string;
+  texts: AssetTexts;
 }
 
 function viewer(s: Scene): string {
@@ -41,12 +45,14 @@ function viewer(s: Scene): string {
 const shareIconX = W - 28 - 44;
 const shareIconY = BAR_Y + 28;
 
-const targets = [
-  { label: "Messages", icon: "sms", bg: "#1A73E8" },
-  { label: "Email", icon: "mail", bg: "#D93025" },
-  { label: "Tapleaf", icon: "", bg: LEAF_COLORS.background },
-  { label: "Files", icon: "folder", bg: "#188038" },
-];
+function targets({ shareSheet: { apps } }: AssetTexts) {
+  return [
+    { label: apps[0], icon: "sms", bg: "#1A73E8" },
+    { label: apps[1], icon: "mail", bg: "#D93025" },
+    { label: "Tapleaf", icon: "", bg: LEAF_COLORS.background },
+    { label: apps[2], icon: "folder", bg: "#188038" },
+  ];
+}
 
 const targetX = (i: number): number => 42 + i * 72;
 const TARGET_Y = 118;
@@ -60,10 +66,14 @@ function sheet(s: Scene, shown: number): string {
         rect(0, 0, W, SHEET_H + 30, surfaces.surfaceContainerLow, 24),
         rect(W / 2 - 16, 8, 32, 4, scheme.onSurfaceVariant, 2, { "fill-opacity": 0.4 }),
         group(image(s.photo, 20, 26, 44, 44), { "clip-path": "url(#thumb)" }),
-        text(76, 44, "Sharing image", { size: 15, weight: 500, fill: scheme.onSurface }),
+        text(76, 44, s.texts.shareSheet.sharingImage, {
+          size: 15,
+          weight: 500,
+          fill: scheme.onSurface,
+        }),
         text(76, 63, "summer.jpg", { size: 12.5, fill: scheme.onSurfaceVariant }),
         rect(0, 84, W, 1, scheme.outlineVariant),
-        ...targets.map((t, i) => {
+        ...targets(s.texts).map((t, i) => {
           const cx = targetX(i);
           const glyph =
             t.icon === ""
@@ -89,21 +99,34 @@ function sheet(s: Scene, shown: number): string {
   return parts.join("");
 }
 
+/** `words` cut with an ellipsis where they are wider than `width`, as a bar's title is. */
+function ellipsized(words: string, size: number, width: number): string {
+  if (measureText(words, size) <= width) return words;
+  let shown = [...words];
+  while (shown.length > 0 && measureText(shown.join("") + "…", size) > width) shown = shown.slice(0, -1);
+  return shown.join("").trimEnd() + "…";
+}
+
 function tapleafScreen(s: Scene): string {
   const boxY = BAR_Y + 56 + 52;
+  const v = s.texts.vocabulary;
+  // The receiving page's title without its lesson number, as the bar has room for.
+  const title = ellipsized(v.exercise12p2_title.replace(/^[\d.]+\s*/, ""), 20, W - 80);
+  const item = v.exercise12formatIncomingUnknownFile("summer.jpg", "image").replace(/^\* /, "");
+  const [result1, result2] = s.texts.firstShareResult;
   return [
     rect(0, 0, W, H, scheme.surface),
     statusBar(W),
-    appBar(W, BAR_Y, "Receiving shared data", { leading: "back" }),
-    text(16, BAR_Y + 56 + 34, "Incoming content", { size: 22, fill: scheme.onSurface }),
+    appBar(W, BAR_Y, title, { leading: "back" }),
+    text(16, BAR_Y + 56 + 34, v.exercise12p2_incomingContent, { size: 22, fill: scheme.onSurface }),
     rect(16, boxY, W - 32, 112, material.green, 10),
-    text(28, boxY + 28, "Shared file(s)", { size: 18, fill: "#000000" }),
+    text(28, boxY + 28, v.exercise12p2_sharedFiles.trim(), { size: 18, fill: "#000000" }),
     group(image(s.photo, 28, boxY + 40, 60, 60), { "clip-path": "url(#shot)" }),
-    text(100, boxY + 76, "image: summer.jpg", { size: 13, fill: "#000000" }),
+    text(100, boxY + 76, item, { size: 13, fill: "#000000" }),
     // The result card with the screen's own words after a first share.
     rect(16, boxY + 124, W - 32, 50, "#E3F2FD", 12),
-    text(28, boxY + 145, "You have shared content with this app", { size: 13, fill: "#000000" }),
-    text(28, boxY + 163, "1 times! 4 remains!", { size: 13, fill: "#000000" }),
+    text(28, boxY + 145, result1, { size: 13, fill: "#000000" }),
+    text(28, boxY + 163, result2, { size: 13, fill: "#000000" }),
   ].join("");
 }
 
@@ -125,9 +148,9 @@ function ring(cx: number, cy: number, r: number): string {
   return circle(cx, cy, r, "none", { stroke: marks.highlight, "stroke-width": 3 });
 }
 
-async function shareAnimation(): Promise<Buffer> {
+async function shareAnimation(texts: AssetTexts): Promise<Buffer> {
   const jpeg = await svgToJpeg(summer(), 0.5, 80);
-  const s: Scene = { photo: `data:image/jpeg;base64,${jpeg.toString("base64")}` };
+  const s: Scene = { photo: `data:image/jpeg;base64,${jpeg.toString("base64")}`, texts };
   const tapleafX = targetX(2);
   const sheetTop = H - SHEET_H;
   const frames: Frame[] = [
@@ -153,6 +176,6 @@ async function shareAnimation(): Promise<Buffer> {
   return gifFromFrames(frames);
 }
 
-export const shareAnimations: AssetBuilders = {
-  "assets/share/share.gif": shareAnimation,
-};
+export const shareAnimations: AssetBuilders = perLanguage("assets/share/share.gif", (language) =>
+  shareAnimation(assetTexts[language]),
+);

@@ -1,9 +1,9 @@
-import { useState } from "react";
 import { View } from "react-native";
-import { IconButton, Menu } from "react-native-paper";
+import { Menu } from "react-native-paper";
 
 import { MenuFromFirstOpening } from "../../../components/menus/MenuFromFirstOpening";
-import { useCloseOnBack } from "../../../components/menus/useCloseOnBack";
+import { usePopupMenu } from "../../../components/menus/usePopupMenu";
+import { TouchTargetIconButton } from "../../../components/TouchTargetIconButton";
 
 type Props = {
   labels: readonly string[];
@@ -12,22 +12,20 @@ type Props = {
   iconColor?: string;
 };
 
-/** The app bar's "⋮" menu; the phone's back button shuts it before it would leave the page. */
+/** The app bar's "⋮" menu; the back action shuts it before it would leave the page. */
 export function AppBarMenuButton({ labels, onSelect, accessibilityLabel, iconColor }: Props) {
-  const [open, setOpen] = useState(false);
-  const close = () => setOpen(false);
-  useCloseOnBack(open, close);
+  const { open, show, dismiss, close } = usePopupMenu();
   return (
     <MenuFromFirstOpening
       visible={open}
-      onDismiss={close}
+      onDismiss={dismiss}
       anchorPosition="bottom"
       anchor={
-        <IconButton
+        <TouchTargetIconButton
           icon="more_vert"
           iconColor={iconColor}
           accessibilityLabel={accessibilityLabel}
-          onPress={() => setOpen(true)}
+          onPress={show}
         />
       }
     >

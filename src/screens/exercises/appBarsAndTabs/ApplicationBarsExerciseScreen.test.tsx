@@ -1,9 +1,9 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { Drawer } from "react-native-drawer-layout";
 
 import { backListeners, pressPhoneBack, resetBackButton } from "../../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { heldEntries, pressBrowserBack } from "../../../../test/fakeOverlayHistory";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 import * as glowTiming from "./glowTiming";
 
@@ -12,6 +12,9 @@ jest.setTimeout(20_000);
 
 jest.mock("../../../platform/history/backButton", () =>
   jest.requireActual("../../../../test/fakeBackButton"),
+);
+jest.mock("../../../platform/history/overlayHistory", () =>
+  jest.requireActual("../../../../test/fakeOverlayHistory"),
 );
 
 const ROUTE = "/exc/ApplicationBarsExerciseScreen";
@@ -27,25 +30,15 @@ const BUTTONS: Record<number, string> = {
 };
 
 let prefs: AppPrefs;
+let learner: ScreenTest["user"];
+let openAppBars: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
   resetBackButton();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs, user: learner, open: openAppBars } = await startScreenTest(ROUTE));
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-async function openAppBars() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = () => learner;
 const pressTask = (task: number) => user().press(screen.getByText(BUTTONS[task]));
 const isMarked = (task: number) =>
   within(screen.getByTestId(`task-${task}`)).queryByTestId("done-mark") != null;
@@ -152,15 +145,39 @@ describe("ApplicationBarsExerciseScreen", () => {
     expect(screen.getByLabelText("Navigate up")).toBeOnTheScreen();
   });
 
-  it("the phone's back button shuts the menu and stops listening", async () => {
+  const backs = [
+    ["the phone's back button", pressPhoneBack],
+    ["the browser's back", pressBrowserBack],
+  ] as const;
+
+  it.each(backs)("%s shuts the menu and stops listening", async (_name, back) => {
     await openAppBars();
     await pressTask(6);
     expect(backListeners).toHaveLength(0);
+    expect(heldEntries).toHaveLength(0);
     await user().press(screen.getByLabelText("More options"));
     expect(backListeners).toHaveLength(1);
-    await pressPhoneBack();
+    expect(heldEntries).toHaveLength(1);
+    expect(back()).toBe(true);
     expect(backListeners).toHaveLength(0);
+    expect(heldEntries).toHaveLength(0);
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
+  });
+
+  it.each(backs)("%s shuts the drawer and stays on the page", async (_name, back) => {
+    await openAppBars();
+    await pressTask(2);
+    await user().press(screen.getByLabelText("Open navigation menu"));
+    expect(heldEntries).toHaveLength(1);
+    expect(back()).toBe(true);
+    expect(drawerOpen()).toBe(false);
+    expect(heldEntries).toHaveLength(0);
+    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    // A tile shuts it too, and takes its entry away with it.
+    await user().press(screen.getByLabelText("Open navigation menu"));
+    await user().press(screen.getByText("Photos"));
+    expect(drawerOpen()).toBe(false);
+    expect(heldEntries).toHaveLength(0);
   });
 
   it("keeps the title's mark from an earlier visit, with the result card hidden", async () => {

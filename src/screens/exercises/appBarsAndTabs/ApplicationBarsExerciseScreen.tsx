@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
-import { Button, IconButton, Text } from "react-native-paper";
+import { Button, Text } from "react-native-paper";
 import Animated from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -10,6 +10,8 @@ import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { PageDrawer } from "../../../components/menus/PageDrawer";
 import { ResultCard } from "../../../components/exerciseFrame/ResultCard";
+import { SnackbarRoom } from "../../../components/SnackbarRoom";
+import { TouchTargetIconButton } from "../../../components/TouchTargetIconButton";
 import { useFinishedTasks } from "../../../components/exerciseFrame/useFinishedTasks";
 import { useSnackbar } from "../../../components/useSnackbar";
 import { useVocabulary } from "../../../i18n/useVocabulary";
@@ -45,6 +47,8 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
   const [showIcons, setShowIcons] = useState(false);
   const [showMenu, setShowMenu] = useState(false);
   const [titleIndex, setTitleIndex] = useState(0);
+  // The bar grows with a long title in large text; the drawer's edge starts below it.
+  const [barHeight, setBarHeight] = useState<number | undefined>(undefined);
 
   // The whole bar carries on from its colour of the moment; the two ends start from rest.
   const barGlow = useGlow(MATERIAL_ORANGE, { fromRest: false });
@@ -94,7 +98,10 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
   );
 
   const bar = (
-    <Animated.View style={[styles.bar, { paddingTop: insets.top }, barGlow.style]}>
+    <Animated.View
+      style={[styles.bar, { paddingTop: insets.top }, barGlow.style]}
+      onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}
+    >
       <View style={styles.barRow}>
         <Pressable
           onPress={onLeading}
@@ -112,17 +119,15 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
         <Animated.View style={[styles.trailing, trailingGlow.style]} testID="app-bar-trailing">
           {showIcons && (
             <>
-              <IconButton
+              <TouchTargetIconButton
                 icon="favorite"
                 iconColor="#000000"
-                style={styles.compactIcon}
                 accessibilityLabel={v.exercise6AppBars_likeLabel}
                 onPress={() => onRightSide(v.exercise6AppBars_likeSnack)}
               />
-              <IconButton
+              <TouchTargetIconButton
                 icon="info"
                 iconColor="#000000"
-                style={styles.compactIcon}
                 accessibilityLabel={v.exercise6AppBars_infoLabel}
                 onPress={() => onRightSide(v.exercise6AppBars_infoSnack)}
               />
@@ -150,6 +155,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
       onClose={closeDrawer}
       content={<AppBarsDrawerContent onItem={closeDrawer} />}
       closeLabel={v.exercise3NavDraw_closeDrawer}
+      appBarHeight={barHeight}
       testID="app-bars-drawer"
     >
       <View style={styles.page}>
@@ -240,6 +246,7 @@ export function ApplicationBarsExerciseScreen({ route }: ScreenProps) {
             {v.back}
           </Button>
           <HorizontalDivider height={20} />
+          <SnackbarRoom />
         </GestureScrollView>
       </View>
     </PageDrawer>
@@ -260,7 +267,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   trailing: { flexDirection: "row", alignItems: "center" },
-  compactIcon: { marginHorizontal: 0 },
   buttons: { gap: 10 },
   body: { paddingHorizontal: 20, paddingTop: 8 },
 });

@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, userEvent } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { captureLog } from "../../../../test/captureLog";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/TabsExerciseScreen";
@@ -10,21 +9,13 @@ const log = captureLog();
 const selections = () => log.filter((line) => line.startsWith("Selected Index: "));
 
 let prefs: AppPrefs;
+let learner: ScreenTest["user"];
+let openTabs: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs, user: learner, open: openTabs } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
 
-async function openTabs() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = () => learner;
 const tapTab = (key: string) => user().press(screen.getByTestId(`tab-${key}`));
 
 /** A swipe that settles on page `position`, as the phone's pager reports it. */

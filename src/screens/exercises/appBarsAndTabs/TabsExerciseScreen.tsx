@@ -5,7 +5,7 @@ import { Appbar, Button, Text, useTheme } from "react-native-paper";
 import { TabView } from "react-native-tab-view";
 
 import { AppBarTitle } from "../../../components/exerciseFrame/AppBarTitle";
-import { bundledAsset } from "../../../components/markdown/bundledAssets";
+import { bundledAsset, intrinsicSize } from "../../../components/markdown/bundledAssets";
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { ResultCard } from "../../../components/exerciseFrame/ResultCard";
@@ -27,10 +27,10 @@ import { FollowingPage } from "./FollowingPage";
 import { tabsDemo } from "./tabsDemo";
 import { TabsPage } from "./TabsPage";
 import { TabsTabBar, type TabRoute } from "./TabsTabBar";
+import { growingAppBar } from "../../../components/exerciseFrame/appBarTitleFit";
 
 const TAB_COUNT = 4;
 const MATERIAL_ORANGE = "#FF9800";
-const CABINET = bundledAsset("assets/tabs/cabinet_en.jpg");
 
 // The first tab is open from the start, so it counts as visited.
 const FIRST_VISIT: readonly number[] = [0];
@@ -46,6 +46,9 @@ const allVisited = (visited: readonly number[]) => visited.length >= TAB_COUNT;
  */
 export function TabsExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
+  // The picture has words on it, so each language has its own.
+  const cabinet = bundledAsset(v.exercise7Tabs_picture);
+  const cabinetSize = cabinet == null ? undefined : intrinsicSize(cabinet);
   const router = useRouter();
   const theme = useTheme();
   const snackbar = useSnackbar();
@@ -110,8 +113,11 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
             <InfoCard text={(voc) => voc.exercise7Tabs_intro(atBottom)} />
             <HorizontalDivider height={20} />
             <Image
-              source={CABINET}
-              style={styles.picture}
+              source={cabinet}
+              style={[
+                styles.picture,
+                cabinetSize && { aspectRatio: cabinetSize.width / cabinetSize.height },
+              ]}
               resizeMode="cover"
               accessibilityLabel={v.exercise7Tabs_pictureLabel}
             />
@@ -181,7 +187,10 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
   return (
     <ShowMeHowArea demos={[demo]}>
       <View style={styles.screen}>
-        <Appbar.Header role="banner" style={{ backgroundColor: theme.colors.surface }}>
+        <Appbar.Header
+          role="banner"
+          style={[growingAppBar, { backgroundColor: theme.colors.surface }]}
+        >
           {canGoBack && (
             <Appbar.Action
               icon="arrow_back"
@@ -217,7 +226,9 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "#FFFFFF" },
   tabs: { flex: 1 },
-  picture: { width: "100%", aspectRatio: 960 / 600, borderRadius: 8 },
+  // As wide as the page, as high as its shape makes it: the image component would otherwise
+  // take its file's own height whatever its width, and crop the picture to that.
+  picture: { width: "100%", height: "auto", aspectRatio: 960 / 600, borderRadius: 8 },
   chevrons: { flexDirection: "row", justifyContent: "center" },
   halfTurn: { transform: [{ rotate: "180deg" }] },
 });

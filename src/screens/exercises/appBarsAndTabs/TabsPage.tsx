@@ -1,5 +1,7 @@
-import type { ReactNode } from "react";
+import { useEffect, useRef, type ReactNode } from "react";
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+
+import { swipeSurface } from "../../../platform/touch/swipeSurface";
 
 type Props = { children: ReactNode; testID?: string };
 
@@ -14,10 +16,14 @@ const PAN_UP_AND_DOWN: (ViewStyle & { touchAction: "pan-y" }) | null =
  * sideways swipe on it is left to the pages around it.
  */
 export function TabsPage({ children, testID }: Props) {
+  // The pages follow a sideways finger themselves: its moves are cancelled, so the browser
+  // starts no fling of its own that would swallow the learner's next tap.
+  const page = useRef<View>(null);
+  useEffect(() => swipeSurface.claim(page.current, "sideways"), []);
   // The scroll view is laid over its page rather than sized by its content, so a long page
   // never stretches the row of pages (and the tab bar below it) past the screen.
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page} collapsable={false}>
       <ScrollView
         contentContainerStyle={styles.body}
         persistentScrollbar

@@ -1,4 +1,4 @@
-import { bounceInOut, createGlowTimer, GLOW_LENGTH_MS, type GlowMotion } from "./glowTiming";
+import { createGlowTimer, GLOW_LENGTH_MS, type GlowMotion } from "./glowTiming";
 
 function motion() {
   const events: string[] = [];
@@ -11,10 +11,8 @@ function motion() {
 
 let t0 = 0;
 beforeEach(() => {
-  jest.useFakeTimers();
   t0 = Date.now();
 });
-afterEach(() => jest.useRealTimers());
 
 describe("createGlowTimer", () => {
   it("stops 3 s after a start, not before", () => {
@@ -47,24 +45,5 @@ describe("createGlowTimer", () => {
     jest.advanceTimersByTime(10_000);
     expect(events).toEqual(["start from rest"]);
     expect(jest.getTimerCount()).toBe(0);
-  });
-});
-
-describe("bounceInOut", () => {
-  it.each([
-    [0, 0],
-    [0.5, 0.5],
-    [1, 1],
-  ])("takes %p to %p", (t, value) => {
-    expect(bounceInOut(t)).toBeCloseTo(value, 10);
-  });
-
-  it("mirrors its first half in its second and stays between rest and full", () => {
-    for (let i = 0; i <= 100; i++) {
-      const t = i / 100;
-      expect(bounceInOut(1 - t)).toBeCloseTo(1 - bounceInOut(t), 10);
-      expect(bounceInOut(t)).toBeGreaterThanOrEqual(0);
-      expect(bounceInOut(t)).toBeLessThanOrEqual(1);
-    }
   });
 });

@@ -1,5 +1,6 @@
 // When a glow of the app bar starts and stops, apart from how it is drawn, so the timing can be
 // followed on a fake clock.
+import { Easing } from "react-native-reanimated";
 
 /** One swing of a glow, from rest to full and back the other way. */
 export const GLOW_SWING_MS = 200;
@@ -60,25 +61,8 @@ export function createGlowTimer(
   };
 }
 
-// The usual bounce of an ease-out: three ever smaller hops before it settles at 1.
-function bounceOut(t: number): number {
-  "worklet";
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) {
-    const u = t - 1.5 / 2.75;
-    return 7.5625 * u * u + 0.75;
-  }
-  if (t < 2.5 / 2.75) {
-    const u = t - 2.25 / 2.75;
-    return 7.5625 * u * u + 0.9375;
-  }
-  const u = t - 2.625 / 2.75;
-  return 7.5625 * u * u + 0.984375;
-}
-
-/** Bounces away from 0 in the first half and into 1 in the second; symmetric about the middle. */
-export function bounceInOut(t: number): number {
-  "worklet";
-  if (t < 0.5) return (1 - bounceOut(1 - t * 2)) * 0.5;
-  return bounceOut(t * 2 - 1) * 0.5 + 0.5;
-}
+/**
+ * The glow's curve: bounces away from 0 in the first half and into 1 in the second, symmetric
+ * about the middle (Reanimated's easings are worklets, so the glow's style can call it).
+ */
+export const bounceInOut = Easing.inOut(Easing.out(Easing.bounce));

@@ -1,7 +1,6 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import { routes } from "../../../routes/routes";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
@@ -10,21 +9,13 @@ const ENABLED = ["Contained button", "Outlined button", "Text button"];
 const DISABLED = ["Contained disabled button", "Outlined disabled button", "Text disabled button"];
 
 let prefs: AppPrefs;
+let learner: ScreenTest["user"];
+let openPage: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs, user: learner, open: openPage } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
 
-async function openPage() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.advanceTimersByTime(400); // the page's slide-in
-  });
-  return rendered;
-}
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = () => learner;
 const press = (label: string) => user().press(screen.getByRole("button", { name: label }));
 const isMarked = (label: string) =>
   within(screen.getByRole("button", { name: label })).queryByTestId("done-mark") != null;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
-import { Button, Text, useTheme } from "react-native-paper";
+import { Text, useTheme } from "react-native-paper";
 
 import { DoneableContent } from "../../../components/exerciseFrame/DoneableContent";
+import { FilledButton } from "../../../components/FilledButton";
 import { ExerciseFrame } from "../../../components/exerciseFrame/ExerciseFrame";
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
@@ -55,13 +56,15 @@ export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
   const theme = useTheme();
   const completed = useExerciseCompleted(route);
   const { finished, isFinished, finishTask, done } = useFinishedTasks(route, TASK_COUNT);
+  // As tall as the mark, or as a line of the label where a large text size makes it taller.
+  const row = { lineHeight: Math.max(MARK_ROW, theme.fonts.labelLarge.lineHeight) };
 
   // The label sits in the button's own text, so it takes the colour of the button's style.
   const label = (task: number, text: string, color: string) => (
     <DoneableContent
       done={isFinished(task)}
       label={
-        <Text variant="labelLarge" style={[styles.label, { color }]}>
+        <Text variant="labelLarge" style={[row, { color }]}>
           {text}
         </Text>
       }
@@ -77,25 +80,27 @@ export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
       <InfoCard text={(voc) => voc.exercise8Buttons_kinds} />
       <HorizontalDivider height={10} />
       <View style={styles.buttons}>
+        {/* Paper's looks, with labels that wrap rather than being cut off in a language of
+            long words or at a large text size. */}
         {KINDS.map((kind, task) => (
-          <Button
+          <FilledButton
             key={kind.mode}
             mode={kind.mode}
             onPress={() => finishTask(task)}
-            labelStyle={styles.labelBox}
             accessibilityLabel={kind.label(v)}
             testID={`press-${kind.mode}`}
+            style={styles.labelBox}
           >
             {label(task, kind.label(v), theme.colors[kind.color])}
-          </Button>
+          </FilledButton>
         ))}
       </View>
       <InfoCard text={(voc) => voc.exercise8Buttons_disabledIntro} />
       <View style={styles.buttons}>
         {KINDS.map((kind) => (
-          <Button key={kind.mode} mode={kind.mode} disabled testID={`disabled-${kind.mode}`}>
+          <FilledButton key={kind.mode} mode={kind.mode} testID={`disabled-${kind.mode}`}>
             {kind.disabledLabel(v)}
-          </Button>
+          </FilledButton>
         ))}
       </View>
       <HorizontalDivider height={20} />
@@ -115,9 +120,8 @@ export function ButtonsAndLinksExerciseScreen({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   // Stretched to the full width, spaced as a phone spaces its buttons.
   buttons: { margin: 8, gap: 8 },
-  // One line as tall as the check mark, with or without it, so a press moves nothing, and the
-  // button as a whole as tall as a plain one. The button's label box lays the mark and the
-  // text out as a row, not as a line of text the mark would stand on.
-  labelBox: { lineHeight: MARK_ROW, marginVertical: 7, display: "flex", justifyContent: "center" },
-  label: { lineHeight: MARK_ROW },
+  // A line as tall as the check mark, with or without it, so a press moves nothing, and the
+  // button as a whole as tall as a plain one.
+  labelBox: { minHeight: MARK_ROW + 18 },
+  label: { lineHeight: MARK_ROW, flexShrink: 1, textAlign: "center" },
 });

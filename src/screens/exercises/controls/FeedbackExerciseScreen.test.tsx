@@ -1,7 +1,7 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
+import { PAGE_TRANSITION_MS } from "../../../navigation/pageTransition";
 import { random } from "../../../platform/random";
 import { routes } from "../../../routes/routes";
 import type { AppPrefs } from "../../../store/AppPrefs";
@@ -22,29 +22,21 @@ const SNACKBAR_1 = "This is a snackbar. This will disappear in 10 seconds!";
 const SNACKBAR_2 = "Sometimes snackbars provide an action button, just like this one!";
 
 let prefs: AppPrefs;
+let learner: ScreenTest["user"];
+let openPage: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs, user: learner, open: openPage } = await startScreenTest(ROUTE));
   // The shortest processes: 10 steps when definite, 5 when not.
   jest.spyOn(random, "nextInt").mockReturnValue(0);
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const settle = () =>
   act(async () => {
-    jest.advanceTimersByTime(400); // a page's slide
+    jest.advanceTimersByTime(PAGE_TRANSITION_MS);
   });
 
-async function openPage() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await settle();
-  return rendered;
-}
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const user = () => learner;
 const pressTask = async (task: number) => {
   await user().press(screen.getByTestId(`task-${task}`));
   await settle();
@@ -157,6 +149,29 @@ describe("FeedbackExerciseScreen", () => {
       await pressTask(7);
       await user().press(screen.getByText("CLOSE"));
       expect(screen.queryByText(SNACKBAR_2)).toBeNull();
+    });
+
+    // The last task's snack bar stands over the completion card and Back for 20 s: the page
+    // gets its room below Back, so both can be scrolled above it.
+    it("leaves room below Back while a snack bar shows", async () => {
+      await openPage();
+      expect(screen.queryByTestId("snackbar-room")).toBeNull();
+      await pressTask(7);
+      await act(async () => {
+        screen.getByTestId("snackbar").props.onLayout({
+          nativeEvent: { layout: { x: 8, y: 8, width: 396, height: 68 } },
+        });
+      });
+      const back = screen.getByRole("button", { name: "Back" });
+      const room = screen.getByTestId("snackbar-room");
+      expect(room.props.style).toEqual({ height: 68 + 16 });
+      // After Back, at the end of the page's content.
+      expect(screen.UNSAFE_root.findAll((node) => node === back || node === room)).toEqual([
+        back,
+        room,
+      ]);
+      await user().press(screen.getByText("CLOSE"));
+      expect(screen.queryByTestId("snackbar-room")).toBeNull();
     });
   });
 

@@ -1,8 +1,12 @@
 import { act, screen, userEvent } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import {
+  renderRoute,
+  startScreenTest,
+  type ScreenTest,
+} from "../../../../test/renderWithProviders";
 import type { NavigationService } from "../../../navigation/NavigationService";
+import { PAGE_TRANSITION_MS } from "../../../navigation/pageTransition";
 import { random } from "../../../platform/random";
 import { LoadingIndicatorType } from "../../../routes/LoadingIndicatorsArguments";
 import { routes } from "../../../routes/routes";
@@ -12,14 +16,11 @@ const EXERCISE = "8. Feedback indicators";
 const DEMO = routes.feedbackDemo.name;
 
 let prefs: AppPrefs;
+let open: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs, open } = await startScreenTest(routes.feedback.name));
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const advance = (ms: number) =>
   act(async () => {
@@ -29,8 +30,7 @@ const advance = (ms: number) =>
 /** The exercise page with a demonstration of `type` pushed on it, `draw` fixing its length. */
 async function openDemo(type: LoadingIndicatorType, draw: number) {
   jest.spyOn(random, "nextInt").mockReturnValue(draw);
-  const rendered = await renderRoute(routes.feedback.name, { prefs });
-  await advance(400);
+  const rendered = await open();
   await act(async () => {
     rendered.service.pushNamed(DEMO, { type });
   });
@@ -55,7 +55,7 @@ describe("LoadingIndicators", () => {
     const indicator = type === LoadingIndicatorType.definiteCircular ? "circular" : "linear";
     expect(filled(`${indicator}-progress`)).toBe(100);
     await advance(1000);
-    await advance(400);
+    await advance(PAGE_TRANSITION_MS);
     expect(demoIsOpen()).toBe(false);
     expect(screen.getByText(EXERCISE)).toBeOnTheScreen();
   });
@@ -70,7 +70,7 @@ describe("LoadingIndicators", () => {
     await advance(e * 1000 - 1);
     expect(demoIsOpen()).toBe(true);
     await advance(1);
-    await advance(400);
+    await advance(PAGE_TRANSITION_MS);
     expect(demoIsOpen()).toBe(false);
     expect(screen.getByText(EXERCISE)).toBeOnTheScreen();
   });
@@ -111,11 +111,11 @@ describe("LoadingIndicators", () => {
     ["a type it does not know", { type: 9 }],
   ])("opened with %s returns to the page below", async (_name, params) => {
     const { service } = await renderRoute(routes.feedback.name, { prefs });
-    await advance(400);
+    await advance(PAGE_TRANSITION_MS);
     await act(async () => {
       service.pushNamed(DEMO, params);
     });
-    await advance(400);
+    await advance(PAGE_TRANSITION_MS);
     expect(demoIsOpen()).toBe(false);
     expect(screen.getByText(EXERCISE)).toBeOnTheScreen();
   });

@@ -15,6 +15,7 @@ import { CircularProgressIndicator } from "./CircularProgressIndicator";
 import { LinearProgressIndicator } from "./LinearProgressIndicator";
 import { MyLinearProgressIndicator } from "./MyLinearProgressIndicator";
 import { drawElements, indicatorPlace, isDefinite } from "./loadingIndicatorKinds";
+import { growingAppBar } from "../../../components/exerciseFrame/appBarTitleFit";
 
 const STEP_MS = 1000;
 const CIRCLE_SIZE = 100;
@@ -75,7 +76,7 @@ export function LoadingIndicators({ params }: ScreenProps<LoadingIndicatorsArgum
   const progress = definite ? step / elements : null;
   return (
     <View style={styles.page}>
-      <Appbar.Header role="banner">
+      <Appbar.Header role="banner" style={growingAppBar}>
         <Appbar.Action icon="arrow_back" onPress={close} accessibilityLabel={v.navigateUp} />
         <AppBarTitle title={type == null ? "" : v.exercise9Feedback_LoadingTitle(type)} />
       </Appbar.Header>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
 import {
   isTaskMarked,
   openTaskPage,
@@ -8,6 +7,7 @@ import {
   taskListResult,
   typeInto,
 } from "../../../../test/taskListPage";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/CursorExerciseScreen.1";
@@ -18,10 +18,8 @@ const SO_FAR = "(So far so good!)";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
 
 /** The sky sentence after inserting the letters at these places, in this order. */
 function insertions(order: readonly number[]): string[] {

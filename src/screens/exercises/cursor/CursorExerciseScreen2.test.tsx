@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
 import {
   isTaskMarked,
   openTaskPage,
   taskField,
   taskListResult,
 } from "../../../../test/taskListPage";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/CursorExerciseScreen.2";
@@ -19,10 +19,8 @@ const SENTENCES = [
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
 
 /** Selects `part` of a task's sentence, starting at its first occurrence after `from`. */
 function select(task: number, part: string, from = 0) {

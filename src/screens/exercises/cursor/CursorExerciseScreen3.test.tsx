@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { FakeClipboard } from "../../../../test/fakeClipboard";
 import type { FakeClipboardWatch } from "../../../../test/fakeClipboardWatch";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { finishPageTransition } from "../../../../test/renderWithProviders";
+import { finishPageTransition, startScreenTest } from "../../../../test/renderWithProviders";
 import {
   isTaskMarked,
   openTaskPage,
@@ -34,13 +33,11 @@ const PARK = "Fresh air breezes through the park.";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  jest.useFakeTimers();
   clipboard.reset();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 /** Opens the page and lets its clipboard work settle: emptying it, then the first reads. */

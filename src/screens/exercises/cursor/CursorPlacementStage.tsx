@@ -7,11 +7,6 @@ import { useVocabulary } from "../../../i18n/useVocabulary";
 /** What the demonstration does in the field: the cursor placed by a tap, a letter typed there. */
 export type CursorCue = { readonly caret: boolean; readonly typed: boolean };
 
-// A sentence of the lesson's kind, a letter missing where the finger taps.
-const BEFORE = "The grass is gre";
-const MISSING = "e";
-const AFTER = "n!";
-
 type Props = { demo: Demonstration<CursorCue> };
 
 /**
@@ -22,6 +17,8 @@ type Props = { demo: Demonstration<CursorCue> };
 export function CursorPlacementStage({ demo }: Props) {
   const v = useVocabulary();
   const cue = demo.target.cue;
+  // A sentence of the lesson's kind, a letter missing where the finger taps.
+  const [before, missing, after] = v.showMeHow_cursorSentence;
   return (
     <DemoTarget
       demo={demo}
@@ -33,13 +30,13 @@ export function CursorPlacementStage({ demo }: Props) {
     >
       <View style={styles.line}>
         <Text style={styles.text} allowFontScaling={false}>
-          {BEFORE}
-          {cue?.typed ? MISSING : ""}
+          {before}
+          {cue?.typed ? missing : ""}
         </Text>
         <View style={[styles.caret, !cue?.caret && styles.unseen]} testID="cursor-picture-caret" />
         <DemoTarget demo={demo} part="gap">
           <Text style={styles.text} allowFontScaling={false}>
-            {AFTER}
+            {after}
           </Text>
         </DemoTarget>
       </View>

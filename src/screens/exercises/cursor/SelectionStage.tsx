@@ -18,10 +18,6 @@ import { useVocabulary } from "../../../i18n/useVocabulary";
  */
 export type SelectionCue = { readonly selected: "word" | "both"; readonly ms: number };
 
-const BEFORE = "are";
-const WORD = "beautiful";
-const NEXT = "creatures";
-
 const HIGHLIGHT = "rgba(33, 150, 243, 0.35)";
 const HANDLE = "#1976D2";
 const HANDLE_SIZE = 16;
@@ -39,6 +35,8 @@ type Props = { demo: Demonstration<SelectionCue> };
 export function SelectionStage({ demo }: Props) {
   const v = useVocabulary();
   const cue = demo.target.cue;
+  // The word before, the word selected, and the word the selection is stretched over.
+  const [before, selected, stretched] = v.showMeHow_selectionWords;
   const [word, setWord] = useState<Span | null>(null);
   const [next, setNext] = useState<Span | null>(null);
   const reach = useSharedValue(0);
@@ -76,16 +74,16 @@ export function SelectionStage({ demo }: Props) {
           </Animated.View>
         )}
         <Text style={styles.text} allowFontScaling={false}>
-          {BEFORE}
+          {before}
         </Text>
         <DemoTarget demo={demo} part="word" onLayout={span(setWord)}>
           <Text style={styles.text} allowFontScaling={false}>
-            {WORD}
+            {selected}
           </Text>
         </DemoTarget>
         <DemoTarget demo={demo} part="next" onLayout={span(setNext)}>
           <Text style={styles.text} allowFontScaling={false}>
-            {NEXT}
+            {stretched}
           </Text>
         </DemoTarget>
       </View>

@@ -3,8 +3,7 @@ import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
 import { FakePreferences } from "../../../../test/fakePreferences";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { finishPageTransition, renderRoute } from "../../../../test/renderWithProviders";
+import { finishPageTransition, startScreenTest } from "../../../../test/renderWithProviders";
 
 // Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
 jest.setTimeout(20_000);
@@ -37,8 +36,8 @@ async function tap() {
 }
 
 async function open(backend = new FakePreferences()) {
-  const { prefs } = await openTestPrefs(backend);
-  await renderRoute(ROUTE, { prefs });
+  const { prefs, open: openPage } = await startScreenTest(ROUTE, backend);
+  await openPage();
   return prefs;
 }
 

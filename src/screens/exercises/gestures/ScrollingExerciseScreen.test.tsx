@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import { TILE_COLOURS } from "../../../components/LongList";
 
 // Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
@@ -20,8 +19,8 @@ const good = (count: number) => `Very good! You have scrolled ${count} times!`;
 const hint = (tile: number) => `Uh, that was tile ${tile}! Scroll on to the 30th tile!`;
 
 async function open() {
-  const { prefs } = await openTestPrefs();
-  await renderRoute(ROUTE, { prefs });
+  const { prefs, open: openPage } = await startScreenTest(ROUTE);
+  await openPage();
   return prefs;
 }
 

@@ -149,6 +149,7 @@ export function ScrollingExerciseScreen({ route }: ScreenProps) {
 
 const styles = StyleSheet.create({
   wide: { marginHorizontal: -12 },
-  horizontalBox: { height: 100 },
+  // At least 100 high, and as high as the tiles' numbers need at a large text size.
+  horizontalBox: { minHeight: 100 },
   verticalBox: { height: 170 },
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import { FakePreferences } from "../../../../test/fakePreferences";
 import type { TapGesture } from "./tapFamily";
 
@@ -70,9 +69,8 @@ function resultCard() {
 
 describe.each(members)("$title", (member) => {
   async function open(backend = new FakePreferences()) {
-    const { prefs } = await openTestPrefs(backend);
-    const rendered = await renderRoute(member.route, { prefs });
-    return { prefs, ...rendered };
+    const { prefs, open: openPage } = await startScreenTest(member.route, backend);
+    return { prefs, ...(await openPage()) };
   }
 
   it("opens with the target and no result", async () => {

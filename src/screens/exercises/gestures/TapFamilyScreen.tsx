@@ -54,7 +54,8 @@ export function TapFamilyScreen({ route, member }: Props) {
         <ReadAloudText variant="bodyLarge">{member.instruction(v)}</ReadAloudText>
         <ShowMeHowButton demo={demo} />
         <Text>{v.exercise1_emptyLine}</Text>
-        <DemoTarget demo={demo} style={[styles.target, { height: width / 2 }]}>
+        {/* As tall as half the screen is wide, or as its label needs at a large text size. */}
+        <DemoTarget demo={demo} style={[styles.target, { minHeight: width / 2 }]}>
           <GestureTarget onGesture={onGesture} demo={demo.target} style={styles.fill}>
             <GestureTrainingBlock label={member.target(v)} />
           </GestureTarget>
@@ -79,5 +80,6 @@ export function TapFamilyScreen({ route, member }: Props) {
 
 const styles = StyleSheet.create({
   target: { width: "80%" },
-  fill: { flex: 1 },
+  // Fills the room kept for the target, and grows with a label that needs more.
+  fill: { flexGrow: 1 },
 });

@@ -3,8 +3,7 @@ import { ScrollView } from "react-native";
 import { State } from "react-native-gesture-handler";
 import { fireGestureHandler, getByGestureTestId } from "react-native-gesture-handler/jest-utils";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 
 // Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
 jest.setTimeout(20_000);
@@ -66,8 +65,8 @@ const progressOf = (testID: string) => screen.getByTestId(testID).props.accessib
 const bars = () => [progressOf("scale-bar"), progressOf("rotation-bar")];
 
 async function open() {
-  const { prefs } = await openTestPrefs();
-  await renderRoute(ROUTE, { prefs });
+  const { prefs, open: openPage } = await startScreenTest(ROUTE);
+  await openPage();
   // The starting pose arrives from the controller after the first render.
   await act(async () => undefined);
   return prefs;

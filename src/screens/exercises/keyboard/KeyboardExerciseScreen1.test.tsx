@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { ScrollView } from "react-native";
 
 import { captureLog } from "../../../../test/captureLog";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { renderRoute, startScreenTest } from "../../../../test/renderWithProviders";
 import { keyboardVisibility } from "../../../platform/keyboard/keyboardVisibility";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
@@ -38,7 +37,7 @@ const ROUTE = "/exc/KeyboardExerciseScreen.1";
 let prefs: AppPrefs;
 const logged = captureLog();
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
 });
 afterEach(() => jest.restoreAllMocks());
 

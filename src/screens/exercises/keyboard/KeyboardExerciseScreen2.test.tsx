@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
 import { openTaskPage, taskField, typeInto } from "../../../../test/taskListPage";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 // Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
@@ -24,7 +24,7 @@ const answers: Record<number, string> = {
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
 });
 
 const marks = () => screen.queryAllByTestId("checked-field-mark").length;

@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
 import {
   isTaskMarked,
   openTaskPage,
   taskListResult,
   typeInto,
 } from "../../../../test/taskListPage";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/KeyboardExerciseScreen.3";
@@ -14,7 +14,7 @@ const MISMATCH = "(There is a mismatch already!)";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
 });
 
 describe("KeyboardExerciseScreen3", () => {

@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
 import {
   isTaskMarked,
   openTaskPage,
   taskListResult,
   typeInto,
 } from "../../../../test/taskListPage";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 // Long runs of taps and renders: a few seconds each on a busy machine, all on fake time.
@@ -16,7 +16,7 @@ const ROUTE = "/exc/KeyboardExerciseScreen.4";
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
 });
 
 describe("KeyboardExerciseScreen4", () => {

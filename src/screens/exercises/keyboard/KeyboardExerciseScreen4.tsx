@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageStyle } from "react-native";
+import { Image, StyleSheet, type ImageSourcePropType, type ImageStyle } from "react-native";
 
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
@@ -16,12 +16,10 @@ import { useVocabulary } from "../../../i18n/useVocabulary";
 import type { ScreenProps } from "../../../routes/routes";
 
 const TASK_COUNT = 5;
-const PAGES_PICTURE = "assets/keyboard/pages/output_pages_en.png";
 
 // The diagram at its own size, narrowed to the page's width where it is wider.
-function pictureStyle(): ImageStyle {
-  const source = bundledAsset(PAGES_PICTURE);
-  const size = source == null ? undefined : intrinsicSize(source);
+function pictureStyle(source: ImageSourcePropType): ImageStyle {
+  const size = intrinsicSize(source);
   if (size == null) return styles.pictureFallback;
   return fittedPictureStyle(size) as ImageStyle;
 }
@@ -29,7 +27,7 @@ function pictureStyle(): ImageStyle {
 /** The letters, numbers-and-signs and symbols pages of the keyboard, and how to switch. */
 export function KeyboardExerciseScreen4({ route }: ScreenProps) {
   const v = useVocabulary();
-  const picture = bundledAsset(PAGES_PICTURE);
+  const picture = bundledAsset(v.exercise10p4_pagesPicture);
 
   const task = ({ finishTask }: ExerciseTasks, index: number) => (
     <TypingTask
@@ -50,9 +48,9 @@ export function KeyboardExerciseScreen4({ route }: ScreenProps) {
           {picture != null && (
             <Image
               source={picture}
-              style={pictureStyle()}
+              style={pictureStyle(picture)}
               resizeMode="contain"
-              testID={`image:${PAGES_PICTURE}`}
+              testID={`image:${v.exercise10p4_pagesPicture}`}
             />
           )}
           <HorizontalDivider height={20} />

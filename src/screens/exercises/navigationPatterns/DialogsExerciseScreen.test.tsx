@@ -1,9 +1,9 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 import { Dialog } from "react-native-paper";
 
 import { backListeners, pressPhoneBack } from "../../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { heldEntries, pressBrowserBack } from "../../../../test/fakeOverlayHistory";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/DialogsExerciseScreen";
@@ -13,25 +13,21 @@ const HINT = "Close this dialog by clicking outside of it!";
 jest.mock("../../../platform/history/backButton", () =>
   jest.requireActual("../../../../test/fakeBackButton"),
 );
+jest.mock("../../../platform/history/overlayHistory", () =>
+  jest.requireActual("../../../../test/fakeOverlayHistory"),
+);
 
 let prefs: AppPrefs;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ScreenTest["user"];
+let openScreen: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  ({ prefs, user, open: openScreen } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
 
 async function settle() {
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
-}
-
-async function openScreen() {
-  await renderRoute(ROUTE, { prefs });
-  await settle();
 }
 
 type Which = "basic" | "information";
@@ -59,10 +55,11 @@ async function tapDarkenedArea() {
   await settle();
 }
 
-async function pressBack() {
-  pressPhoneBack();
-  await settle();
-}
+/** The two back actions: the phone's button (Escape in the browser), and the browser's back. */
+const backs = [
+  ["the phone's back button", pressPhoneBack],
+  ["the browser's back", pressBrowserBack],
+] as const;
 
 const resultLine = () => screen.queryByText(/^You have opened and closed/)?.props.children;
 
@@ -118,24 +115,48 @@ describe("DialogsExerciseScreen", () => {
     expect(resultLine()).toBeUndefined();
   });
 
-  it("lets the back action close the basic dialog without counting it", async () => {
+  it.each(backs)("lets %s close the basic dialog without counting it", async (_name, back) => {
     await openScreen();
     await open("basic");
-    await pressBack();
+    expect(back()).toBe(true);
+    await settle();
     expect(isOpen("basic")).toBe(false);
     expect(resultLine()).toBeUndefined();
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
-  it("counts the back action on the information dialog like a tap on the darkened area", async () => {
+  it.each(backs)(
+    "counts %s on the information dialog like a tap on the darkened area",
+    async (_name, back) => {
+      await openScreen();
+      await open("information");
+      expect(back()).toBe(true);
+      await settle();
+      expect(isOpen("information")).toBe(false);
+      expect(resultLine()).toBe("You have opened and closed 1 dialogs!");
+      // Only the dialog went; the page is still there, and both backs are the page's again.
+      expect(screen.getByText(TITLE)).toBeOnTheScreen();
+      expect(backListeners).toHaveLength(0);
+      expect(heldEntries).toHaveLength(0);
+    },
+  );
+
+  it("holds a browser history entry while a dialog is open, and gives it up however it closes", async () => {
     await openScreen();
+    expect(heldEntries).toHaveLength(0);
+    await open("basic");
+    expect(heldEntries).toHaveLength(1);
+    await user.press(dialog("basic").getByText("OK"));
+    await settle();
+    expect(heldEntries).toHaveLength(0);
     await open("information");
-    await pressBack();
-    expect(isOpen("information")).toBe(false);
-    expect(resultLine()).toBe("You have opened and closed 1 dialogs!");
-    // Only the dialog went; the page is still there, and the back button is free again.
-    expect(screen.getByText(TITLE)).toBeOnTheScreen();
-    expect(backListeners).toHaveLength(0);
+    expect(heldEntries).toHaveLength(1);
+    // Its own button leaves it open, and its entry with it.
+    await user.press(dialog("information").getByText("OK"));
+    expect(heldEntries).toHaveLength(1);
+    await tapDarkenedArea();
+    expect(heldEntries).toHaveLength(0);
+    expect(resultLine()).toBe("You have opened and closed 2 dialogs!");
   });
 
   it("answers the information dialog's OK with a 3-second hint, once per press, staying open", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { Button, Dialog, Portal, Text } from "react-native-paper";
 
@@ -6,10 +6,10 @@ import { CountingResultCard } from "../../../components/exerciseFrame/CountingRe
 import { ExerciseFrame } from "../../../components/exerciseFrame/ExerciseFrame";
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
+import { useCloseOnBack } from "../../../components/menus/useCloseOnBack";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
 import { useSnackbar } from "../../../components/useSnackbar";
 import { useVocabulary } from "../../../i18n/useVocabulary";
-import { backButton } from "../../../platform/history/backButton";
 import type { ScreenProps } from "../../../routes/routes";
 
 const GOAL = 2;
@@ -50,19 +50,13 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
   // Any way out of the information dialog but its button is the expected one.
   const dismissInformation = () => dialogDismiss(true);
 
-  // Escape in the browser; on the phone the dialog hears the back button itself and does the same.
-  const onBack = useRef<() => boolean>(() => false);
-  useEffect(() => {
-    onBack.current = () => {
-      if (open.current === "basic") backOutOfBasic();
-      else dismissInformation();
-      return true;
-    };
+  // The back action: the phone's back button (on the phone the dialog also hears it itself,
+  // and does the same), Escape, and the browser's back, which does not leave the page while a
+  // dialog is open.
+  useCloseOnBack(shown != null, () => {
+    if (open.current === "basic") backOutOfBasic();
+    else dismissInformation();
   });
-  useEffect(() => {
-    if (shown == null) return;
-    return backButton.onBackPress(() => onBack.current());
-  }, [shown]);
 
   return (
     <ExerciseFrame title={v.exercise5_title} route={route}>

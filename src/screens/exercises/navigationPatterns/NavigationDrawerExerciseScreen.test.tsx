@@ -1,8 +1,8 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, screen, within } from "@testing-library/react-native";
 
 import { backListeners, pressPhoneBack } from "../../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { heldEntries, pressBrowserBack } from "../../../../test/fakeOverlayHistory";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
 const ROUTE = "/exc/NavigationDrawerExerciseScreen";
@@ -11,23 +11,16 @@ const TITLE = "2.1. Navigational drawer";
 jest.mock("../../../platform/history/backButton", () =>
   jest.requireActual("../../../../test/fakeBackButton"),
 );
+jest.mock("../../../platform/history/overlayHistory", () =>
+  jest.requireActual("../../../../test/fakeOverlayHistory"),
+);
 
 let prefs: AppPrefs;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ScreenTest["user"];
+let openScreen: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  ({ prefs, user, open: openScreen } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
-
-async function openScreen() {
-  const rendered = await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  return rendered;
-}
 
 // A shut drawer is hidden from screen readers; the queries see only what a learner can reach.
 const drawer = () => screen.queryByTestId("navigation-drawer");
@@ -37,6 +30,9 @@ async function openDrawer() {
   await user.press(screen.getByLabelText("Open navigation menu"));
   expect(isDrawerOpen()).toBe(true);
 }
+
+/** A tap on the shade beside the open drawer. */
+const tapShade = () => user.press(screen.getByLabelText("Close navigation menu"));
 
 async function selectEntry(label: string) {
   await openDrawer();
@@ -123,11 +119,9 @@ describe("NavigationDrawerExerciseScreen", () => {
   });
 
   it.each([
-    [
-      "a tap on the shade beside it",
-      () => user.press(screen.getByLabelText("Close navigation menu")),
-    ],
-    ["the back button", pressPhoneBack],
+    ["a tap on the shade beside it", tapShade],
+    ["the phone's back button", pressPhoneBack],
+    ["the browser's back", pressBrowserBack],
   ])("is closed without a selection by %s, which changes nothing", async (_name, close) => {
     await openScreen();
     await openDrawer();
@@ -139,11 +133,29 @@ describe("NavigationDrawerExerciseScreen", () => {
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
-  it("leaves the back button alone while the drawer is shut", async () => {
+  it("leaves both backs alone while the drawer is shut, and gives them up as it closes", async () => {
     await openScreen();
     expect(backListeners).toHaveLength(0);
+    expect(heldEntries).toHaveLength(0);
     await openDrawer();
     expect(backListeners).toHaveLength(1);
+    // In the browser the open drawer has a history entry of its own, which its back closes.
+    expect(heldEntries).toHaveLength(1);
+    await user.press(within(drawer()!).getByText("Profile"));
+    expect(backListeners).toHaveLength(0);
+    expect(heldEntries).toHaveLength(0);
+  });
+
+  it("counts a double tap on an entry as one selection: the closing drawer takes no second", async () => {
+    await openScreen();
+    await openDrawer();
+    await user.press(within(drawer()!).getByText("Photos"));
+    expect(isDrawerOpen()).toBe(false);
+    // The second tap lands on the same entry as the drawer slides away.
+    await user.press(screen.getByText("Photos", { includeHiddenElements: true }));
+    expect(screen.getByText("Very good! You did that 1 times!")).toBeOnTheScreen();
+    await selectEntry("Home");
+    expect(screen.getByText("Very good! You did that 2 times!")).toBeOnTheScreen();
   });
 
   it("starts afresh on a new visit, keeping only the completion", async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { StyleSheet } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
@@ -7,6 +7,7 @@ import { ExerciseFrame } from "../../../components/exerciseFrame/ExerciseFrame";
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { PageDrawer } from "../../../components/menus/PageDrawer";
+import { touchTarget } from "../../../components/TouchTargetIconButton";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
 import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
 import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
@@ -43,12 +44,21 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   // A demonstration opens the drawer for a while; it counts nothing.
   const shownOpen = open || demo.target.cue?.open === true;
 
-  const openDrawer = useCallback(() => setOpen(true), []);
+  // Whether the drawer is open at this moment, for taps that come before the next drawing.
+  const isOpen = useRef(false);
+  const openDrawer = useCallback(() => {
+    isOpen.current = true;
+    setOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => {
+    isOpen.current = false;
     setOpen(false);
     stopDemo();
   }, [stopDemo]);
   const onSelect = (index: number) => {
+    // A second tap on an entry as the drawer closes (a double tap) chooses nothing more.
+    if (!isOpen.current) return;
+    isOpen.current = false;
     select(index);
     // Only the newest confirmation is worth reading, so it takes the place of the one before.
     snackbar.show({ message: v.exercise3NavDraw_onTap(v.exercise3NavDraw_drawerItem(index)) });
@@ -77,6 +87,7 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
                 icon="menu"
                 onPress={openDrawer}
                 accessibilityLabel={v.exercise3NavDraw_openDrawer}
+                style={touchTarget.target}
               />
             }
           >

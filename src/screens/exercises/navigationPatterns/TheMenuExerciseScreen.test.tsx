@@ -1,9 +1,9 @@
-import { act, screen, userEvent, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Menu } from "react-native-paper";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { renderRoute } from "../../../../test/renderWithProviders";
+import { startScreenTest, type ScreenTest } from "../../../../test/renderWithProviders";
 import type { AppPrefs } from "../../../store/AppPrefs";
+import { scrollThumb } from "./SeasonList";
 
 const ROUTE = "/exc/TheMenuExerciseScreen";
 const TITLE = "3.1. The Menu";
@@ -18,20 +18,11 @@ const MENUS = [MOOD, SUMMER, WINTER, DOG, CAT];
 type MenuTitle = (typeof MENUS)[number];
 
 let prefs: AppPrefs;
-let user: ReturnType<typeof userEvent.setup>;
+let user: ScreenTest["user"];
+let openScreen: ScreenTest["open"];
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
-  user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  ({ prefs, user, open: openScreen } = await startScreenTest(ROUTE));
 });
-afterEach(() => jest.useRealTimers());
-
-async function openScreen() {
-  await renderRoute(ROUTE, { prefs });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
 
 async function openMenu(menu: MenuTitle) {
   await user.press(screen.getAllByLabelText("More options")[MENUS.indexOf(menu)]);
@@ -142,5 +133,50 @@ describe("TheMenuExerciseScreen", () => {
     expect(screen.getByText(`${TITLE} (completed)`)).toBeOnTheScreen();
     expect(heading()).toBe("Results (5/0)");
     expect(screen.queryByText("Completed")).toBeNull();
+  });
+});
+
+describe("the seasons row's scroll bar", () => {
+  /** The row laid out `view` wide, with its cards `content` wide in it. */
+  function layOut(view: number, content: number) {
+    const row = screen.getByTestId("season-list");
+    fireEvent(row, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: view, height: 200 } } });
+    fireEvent(row, "contentSizeChange", content, 200);
+  }
+  const thumbWidth = () =>
+    [screen.getByTestId("season-scroll-thumb").props.style]
+      .flat(Infinity)
+      .reduce((all, part) => ({ ...all, ...part }), {}).width;
+
+  it("shows, on a phone too narrow for both cards, a thumb as long as the part in view", async () => {
+    await openScreen();
+    // A phone 360 wide: the page's margins leave the row 320 of the cards' 404.
+    layOut(320, 404);
+    expect(screen.getByTestId("season-scroll-bar")).toBeOnTheScreen();
+    expect(thumbWidth()).toBeCloseTo((320 * 320) / 404);
+  });
+
+  it("is not there when both cards fit", async () => {
+    await openScreen();
+    layOut(600, 404);
+    expect(screen.queryByTestId("season-scroll-bar")).toBeNull();
+  });
+
+  it.each([
+    ["at the start", 0, 0],
+    ["halfway", 42, (320 - (320 * 320) / 404) / 2],
+    ["at the end", 84, 320 - (320 * 320) / 404],
+    ["pulled past the end", 120, 320 - (320 * 320) / 404],
+    ["pulled before the start", -30, 0],
+  ])("puts the thumb %s of the row where the row is", (_where, offset, start) => {
+    expect(scrollThumb(320, 404, offset)?.start).toBeCloseTo(start);
+  });
+
+  it.each([
+    [0, 404],
+    [404, 404],
+    [Number.NaN, 404],
+  ])("has no thumb for a row %s wide with %s of cards", (view, content) => {
+    expect(scrollThumb(view, content, 0)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { SharedItem } from "../../../platform/types";
 import { captureLog } from "../../../../test/captureLog";
@@ -7,6 +7,32 @@ import { renderWithProviders } from "../../../../test/renderWithProviders";
 import { FileRenderer } from "./FileRenderer";
 import { localImageUri } from "./SharedImage";
 import { PIECES_PER_STEP, cutAt, piecesOf } from "./SharedTextBox";
+
+// What the shared text files say, by path; a path that is not here cannot be read.
+const mockTexts = new Map<string, string>();
+let mockReads: { path: string; answer: (text: string | null) => void }[] = [];
+
+jest.mock("../../../platform/share/sharedFileText", () => ({
+  sharedFileText: {
+    read: (item: SharedItem) =>
+      new Promise<string | null>((answer) => {
+        mockReads.push({ path: item.path, answer });
+      }),
+  },
+}));
+
+/** Answers every read so far as the file system would, and lets the screen show the texts. */
+async function answerReads() {
+  await act(async () => {
+    for (const read of mockReads) read.answer(mockTexts.get(read.path) ?? null);
+    mockReads = [];
+  });
+}
+
+beforeEach(() => {
+  mockTexts.clear();
+  mockReads = [];
+});
 
 async function renderItems(items: readonly SharedItem[] | null) {
   const { prefs } = await openTestPrefs();
@@ -123,6 +149,76 @@ describe("FileRenderer", () => {
       fireEvent.scroll(box, scrolledToEnd);
     }
     expect(shown().join("")).toBe(`* text: ${text}`);
+  });
+});
+
+describe("shared text files", () => {
+  const textFile = (path: string, name: string): SharedItem => ({
+    path,
+    type: "file",
+    mimeType: "text/plain",
+    name,
+  });
+
+  it("shows a text file by its name, with what it says under it", async () => {
+    mockTexts.set("content://docs/1", "Milk\nBread\nEggs");
+    await renderItems([textFile("content://docs/1", "shopping.txt")]);
+    expect(screen.getByText("* file: shopping.txt")).toBeOnTheScreen();
+
+    await answerReads();
+    expect(screen.getByText("* file: shopping.txt")).toBeOnTheScreen();
+    expect(screen.getByText("Milk\nBread\nEggs")).toBeOnTheScreen();
+  });
+
+  it("shows every one of several text files shared at once, each with its own text", async () => {
+    mockTexts.set("/cache/a.txt", "First file");
+    mockTexts.set("/cache/b.txt", "Second file");
+    mockTexts.set("/cache/c.txt", "# Third, as plain text <b>too</b>");
+    await renderItems([
+      textFile("/cache/a.txt", "a.txt"),
+      textFile("/cache/b.txt", "b.txt"),
+      textFile("/cache/c.txt", "c.txt"),
+    ]);
+    await answerReads();
+
+    const shownTexts = [0, 1, 2].map((i) =>
+      within(screen.getByTestId(`shared-item-${i}-text`))
+        .getAllByTestId("shared-text-piece")
+        .map((piece) => String(piece.props.children))
+        .join(""),
+    );
+    expect(shownTexts).toEqual(["First file", "Second file", "# Third, as plain text <b>too</b>"]);
+    expect(screen.queryByRole("link")).toBeNull();
+  });
+
+  it("keeps the name alone for a text file that cannot be read", async () => {
+    await renderItems([textFile("content://gone/1", "gone.txt")]);
+    await answerReads();
+    expect(screen.getByText("* file: gone.txt")).toBeOnTheScreen();
+    expect(screen.queryByTestId("shared-item-0-text")).toBeNull();
+  });
+
+  it("reads no other file", async () => {
+    await renderItems([
+      { path: "/cache/a.pdf", type: "file", mimeType: "application/pdf", name: "a.pdf" },
+      { path: "/cache/a.png", type: "image", mimeType: "image/png" },
+      { path: "Notes", type: "text", mimeType: "text/plain" },
+    ]);
+    expect(mockReads).toEqual([]);
+  });
+
+  it("shows a later share's text, never a text the earlier share's read brought too late", async () => {
+    mockTexts.set("/cache/old.txt", "Old text");
+    mockTexts.set("/cache/new.txt", "New text");
+    const shown = await renderItems([textFile("/cache/old.txt", "old.txt")]);
+    shown.rerender(<FileRenderer items={[textFile("/cache/new.txt", "new.txt")]} />);
+    // The earlier read is the slow one: it answers last.
+    mockReads.reverse();
+    await answerReads();
+
+    expect(screen.getByText("* file: new.txt")).toBeOnTheScreen();
+    expect(screen.getByText("New text")).toBeOnTheScreen();
+    expect(screen.queryByText("Old text")).toBeNull();
   });
 });
 

@@ -2,10 +2,12 @@ import { StyleSheet, View } from "react-native";
 
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import { log } from "../../../platform/log";
+import { isTextFile } from "../../../platform/share/sharedItems";
 import type { SharedItem } from "../../../platform/types";
 import { printShared } from "../../../routes/ShareExerciseScreen2Arguments";
 import { SharedImage } from "./SharedImage";
 import { SharedTextBox } from "./SharedTextBox";
+import { SharedTextFile } from "./SharedTextFile";
 
 type Props = { items?: readonly SharedItem[] | null };
 
@@ -36,7 +38,8 @@ export function shownName(item: SharedItem): string {
 
 /**
  * What was shared, one element per item: a text as itself, a picture as the picture, anything
- * else by its name. Shared content is shown as plain text only, never as Markdown or a link.
+ * else by its name, and a text file by its name with its text. Shared content is shown as
+ * plain text only, never as Markdown or a link.
  */
 export function FileRenderer({ items }: Props) {
   const v = useVocabulary();
@@ -52,13 +55,13 @@ export function FileRenderer({ items }: Props) {
         );
         if (type === "image") return <SharedImage key={index} path={item.path} />;
         const name = type === "text" ? item.path : shownName(item);
-        return (
-          <SharedTextBox
-            key={index}
-            text={v.exercise12formatIncomingUnknownFile(name, type)}
-            testID={`shared-item-${index}`}
-          />
-        );
+        const line = v.exercise12formatIncomingUnknownFile(name, type);
+        const testID = `shared-item-${index}`;
+        // A text file is shown by its name too, with what it says under it.
+        if (isTextFile(item)) {
+          return <SharedTextFile key={index} item={item} line={line} testID={testID} />;
+        }
+        return <SharedTextBox key={index} text={line} testID={testID} />;
       })}
     </View>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
-import { openTestPrefs } from "../../../../test/openTestPrefs";
 import { openTaskPage, taskListResult } from "../../../../test/taskListPage";
+import { startScreenTest } from "../../../../test/renderWithProviders";
 import { StyleSheet } from "react-native";
 
 import { shareOut } from "../../../platform/share/shareOut";
@@ -26,15 +26,13 @@ let pending: { asset: PackagedAsset; text: string; end: (outcome: ShareOutcome) 
 
 let prefs: AppPrefs;
 beforeEach(async () => {
-  jest.useFakeTimers();
-  ({ prefs } = await openTestPrefs());
+  ({ prefs } = await startScreenTest(ROUTE));
   pending = [];
   shareText.mockReset().mockResolvedValue("shared");
   shareFile
     .mockReset()
     .mockImplementation((asset, text) => new Promise((end) => pending.push({ asset, text, end })));
 });
-afterEach(() => jest.useRealTimers());
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 

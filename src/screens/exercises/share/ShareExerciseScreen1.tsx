@@ -183,7 +183,9 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
           <SharedFileRow
             name={v.exercise12p1_pdfName}
             done={tasks.isFinished(PDF)}
-            onShare={() => shareFile(tasks, PDF, pdfDocument, v.exercise12p1_pdfText)}
+            onShare={() =>
+              shareFile(tasks, PDF, pdfDocument(v.exercise12p1_pdfFile), v.exercise12p1_pdfText)
+            }
             shareLabel={v.exercise12p1_share}
             testID={`share-task-${PDF}`}
           />

@@ -4,8 +4,11 @@ import { ScrollView } from "react-native";
 import type { SharedItem } from "../../../platform/types";
 import type { AppPrefs } from "../../../store/AppPrefs";
 import { pressPhoneBack } from "../../../../test/fakeBackButton";
-import { openTestPrefs } from "../../../../test/openTestPrefs";
-import { finishPageTransition, renderRoute } from "../../../../test/renderWithProviders";
+import {
+  finishPageTransition,
+  renderRoute,
+  startScreenTest,
+} from "../../../../test/renderWithProviders";
 import { shareArguments } from "../../../routes/ShareExerciseScreen2Arguments";
 
 jest.mock("../../../platform/history/backButton", () =>
@@ -22,7 +25,7 @@ const ROUTE = "/exc/share2";
 
 /** A store that has already counted `shares` shares, as after earlier runs. */
 async function prefsWithShares(shares: number): Promise<AppPrefs> {
-  const { prefs } = await openTestPrefs();
+  const { prefs } = await startScreenTest(ROUTE);
   for (let i = 0; i < shares; i++) prefs.incrementShareCount();
   return prefs;
 }

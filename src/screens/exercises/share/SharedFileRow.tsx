@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
   // The list row's measures: 56 high, 16 in from the start, 16 between icon and title.
   row: { flexDirection: "row", alignItems: "center", minHeight: 56, paddingStart: 16, gap: 16 },
   done: { backgroundColor: MD2Colors.green500 },
-  name: { flex: 1 },
+  // A long file name, which has no spaces to wrap at, breaks inside the row.
+  name: { flex: 1, minWidth: 0 },
 });
