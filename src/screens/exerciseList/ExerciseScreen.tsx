@@ -3,7 +3,6 @@ import { Fragment, useDeferredValue } from "react";
 import { FilledButton } from "../../components/FilledButton";
 import { HorizontalDivider } from "../../components/HorizontalDivider";
 import { HomePage } from "../../components/HomePage";
-import { wordsFitStyle } from "../../components/useWordsFit";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { exerciseList } from "../../routes/routes";
 import { useAppPrefs } from "../../store/AppPrefsContext";
@@ -22,8 +21,6 @@ const FIRST_GROUPS = 3;
 export function ExerciseScreen() {
   const v = useVocabulary();
   const prefs = useAppPrefs();
-  const { fonts } = useTheme();
-  const { width, fontScale } = useWindowDimensions();
   // The first groups come with the page; the others, below the fold, are drawn right after, so
   // the page is in view (and answers a tap) sooner.
   const groups = useDeferredValue(exerciseList.length, FIRST_GROUPS);
