@@ -1,18 +1,38 @@
-import { useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import { Portal } from "react-native-paper";
-import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { useVocabulary } from "../i18n/useVocabulary";
 import { GestureTrainingBlock } from "./GestureTrainingBlock";
+import type { DemoCueState } from "./showMeHow/demoScript";
+
+/**
+ * What a demonstration does with the box: a finger on it (`lifted` false), or the box pulled
+ * `by` a part of its own width and height over `ms`.
+ */
+export type DragCue = {
+  readonly lifted: boolean;
+  readonly by: { readonly x: number; readonly y: number };
+  readonly ms: number;
+};
 
 type Props = {
   /** Called once at the end of every drag, wherever the box is let go. */
   onDragEnd: () => void;
   /** Told when a finger touches the box and lets go without moving it: no drag. */
   onTap?: () => void;
+  /** A demonstration's drag: the copy follows its fingertip as it follows a finger, and no
+   * drag is reported. */
+  demo?: DemoCueState<DragCue>;
 };
 
 // A finger held still for a while and lifted is still a touch that never became a drag.
@@ -24,7 +44,7 @@ const STILL_TOUCH_MS = 60_000;
  * A drag starts only once the finger has moved past the gesture library's usual threshold, so
  * a tap or a long press on the box is no drag: it reports only to `onTap`, once the finger lifts.
  */
-export function DraggableBox({ onDragEnd, onTap }: Props) {
+export function DraggableBox({ onDragEnd, onTap, demo }: Props) {
   const v = useVocabulary();
   const window = useWindowDimensions();
   const width = window.width * 0.8;
@@ -36,11 +56,52 @@ export function DraggableBox({ onDragEnd, onTap }: Props) {
   const moveX = useSharedValue(0);
   const moveY = useSharedValue(0);
   const dragging = useSharedValue(false);
+  // A finger of the learner's is on the box: a demonstration leaves the copy to it.
+  const fingerOn = useSharedValue(false);
+  const box = useRef<View>(null);
+  const demoDragging = useRef(false);
+
+  useEffect(() => {
+    if (demo == null) return;
+    const { cue, instant } = demo;
+    if (cue != null) {
+      if (fingerOn.get()) return;
+      // Where the box is on the screen, for the copy to start from.
+      box.current?.measureInWindow?.((x, y) => {
+        if (fingerOn.get() || demoDragging.current) return;
+        originX.set(x);
+        originY.set(y);
+      });
+      if (!cue.lifted) return;
+      demoDragging.current = true;
+      dragging.set(true);
+      const toX = cue.by.x * width;
+      const toY = cue.by.y * height;
+      const timing = { duration: cue.ms, easing: Easing.inOut(Easing.quad) };
+      moveX.set(instant ? toX : withTiming(toX, timing));
+      moveY.set(instant ? toY : withTiming(toY, timing));
+    } else if (demoDragging.current) {
+      demoDragging.current = false;
+      if (fingerOn.get()) return;
+      cancelAnimation(moveX);
+      cancelAnimation(moveY);
+      dragging.set(false);
+    }
+  }, [demo, width, height, originX, originY, moveX, moveY, dragging, fingerOn]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(moveX);
+      cancelAnimation(moveY);
+    },
+    [moveX, moveY],
+  );
 
   const gesture = useMemo(() => {
     const drag = Gesture.Pan()
       .onBegin((event) => {
         "worklet";
+        fingerOn.set(true);
         originX.set(event.absoluteX - event.x);
         originY.set(event.absoluteY - event.y);
       })
@@ -62,6 +123,7 @@ export function DraggableBox({ onDragEnd, onTap }: Props) {
       })
       .onFinalize(() => {
         "worklet";
+        fingerOn.set(false);
         dragging.set(false);
       })
       .withTestId("drag-box");
@@ -75,7 +137,7 @@ export function DraggableBox({ onDragEnd, onTap }: Props) {
       })
       .withTestId("drag-tap");
     return Gesture.Exclusive(drag, still);
-  }, [onDragEnd, onTap, originX, originY, moveX, moveY, dragging]);
+  }, [onDragEnd, onTap, originX, originY, moveX, moveY, dragging, fingerOn]);
 
   const copyStyle = useAnimatedStyle(() => ({
     opacity: dragging.get() ? 1 : 0,
@@ -90,7 +152,7 @@ export function DraggableBox({ onDragEnd, onTap }: Props) {
     <>
       <GestureDetector gesture={gesture}>
         {/* A picture of a box to move, not a slider: a screen reader names it as an image. */}
-        <View collapsable={false} accessibilityRole="image" accessibilityLabel={label}>
+        <View ref={box} collapsable={false} accessibilityRole="image" accessibilityLabel={label}>
           <View style={{ width, height }}>
             <GestureTrainingBlock label={label} />
           </View>

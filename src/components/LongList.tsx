@@ -1,5 +1,5 @@
-import { useEffect } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { useEffect, useRef } from "react";
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { Surface, Text, useTheme } from "react-native-paper";
 import Animated, {
   cancelAnimation,
@@ -14,6 +14,15 @@ import Animated, {
 import { scheduleOnUI } from "react-native-worklets";
 
 import { useVocabulary } from "../i18n/useVocabulary";
+import type { DemoCueState } from "./showMeHow/demoScript";
+
+/** A demonstration's scrolling: the list glides `to` a part of the way to its end over `ms`. */
+export type ScrollCue = { readonly to: number; readonly ms: number };
+
+/** How long the list takes to come back to where it was after a demonstration. */
+const DEMO_BACK_MS = 600;
+/** A flung list slows down as it glides, as the phone's lists do. */
+const GLIDE = Easing.out(Easing.cubic);
 
 export const TILE_COUNT = 30;
 
@@ -33,6 +42,8 @@ type Props = {
   lastTileCallback: () => void;
   /** Told the number (1 to 29) of a tile before the last one that was tapped; it counts nothing. */
   onOtherTileTap?: (number: number) => void;
+  /** A demonstration's swipes: the list scrolls as a flung list does, and back after. */
+  demo?: DemoCueState<ScrollCue>;
 };
 
 /**
@@ -45,6 +56,7 @@ export function LongList({
   tileHeight,
   lastTileCallback,
   onOtherTileTap,
+  demo,
 }: Props) {
   const v = useVocabulary();
   const { roundness } = useTheme();
@@ -54,6 +66,12 @@ export function LongList({
   const from = useSharedValue(0);
   // 0 at the start of a roll back, 1 when it is done or was never asked for.
   const back = useSharedValue(1);
+  // Where a demonstration has the list, while it moves the list.
+  const demoAt = useSharedValue(0);
+  const demoDriving = useSharedValue(false);
+  // Where the list was when the demonstration took it, and how far it scrolls at most.
+  const home = useRef<number | null>(null);
+  const lengths = useRef({ content: 0, view: 0 });
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -62,11 +80,57 @@ export function LongList({
     // A finger on the list takes over from the roll back.
     onBeginDrag: () => {
       cancelAnimation(back);
+      cancelAnimation(demoAt);
+      demoDriving.set(false);
     },
   });
 
   // A roll back still running when the list goes away stops with it.
-  useEffect(() => () => cancelAnimation(back), [back]);
+  useEffect(
+    () => () => {
+      cancelAnimation(back);
+      cancelAnimation(demoAt);
+    },
+    [back, demoAt],
+  );
+
+  useEffect(() => {
+    if (demo == null) return;
+    const { cue, instant } = demo;
+    if (cue != null) {
+      if (home.current == null) home.current = offset.get();
+      const end = Math.max(0, lengths.current.content - lengths.current.view);
+      const to = Math.min(Math.max(cue.to, 0), 1) * end;
+      cancelAnimation(back);
+      demoAt.set(offset.get());
+      demoDriving.set(true);
+      demoAt.set(instant ? to : withTiming(to, { duration: cue.ms, easing: GLIDE }));
+      return;
+    }
+    const from = home.current;
+    if (from == null) return;
+    home.current = null;
+    // Back to where the learner had it.
+    if (instant) {
+      demoAt.set(from);
+      demoDriving.set(false);
+      return;
+    }
+    demoAt.set(
+      withTiming(from, { duration: DEMO_BACK_MS, easing: EASE }, () => {
+        "worklet";
+        demoDriving.set(false);
+      }),
+    );
+  }, [demo, offset, back, demoAt, demoDriving]);
+
+  useAnimatedReaction(
+    () => (demoDriving.get() ? demoAt.get() : null),
+    (position, previous) => {
+      if (position == null || position === previous) return;
+      scrollTo(listRef, horizontal ? position : 0, horizontal ? 0 : position, false);
+    },
+  );
 
   useAnimatedReaction(
     () => back.get(),
@@ -132,11 +196,20 @@ export function LongList({
     );
   }
 
+  const onContentSizeChange = (width: number, height: number) => {
+    lengths.current.content = horizontal ? width : height;
+  };
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    lengths.current.view = horizontal ? layout.width : layout.height;
+  };
+
   return (
     <Animated.ScrollView
       ref={listRef}
       horizontal={horizontal}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
       scrollEventThrottle={16}
       bounces={false}
       overScrollMode="never"

@@ -5,6 +5,7 @@ import { appBarsAndTabsTexts } from "./texts/appBarsAndTabsTexts";
 import { commonTexts } from "./texts/commonTexts";
 import { controlsTexts } from "./texts/controlsTexts";
 import { cursorTexts } from "./texts/cursorTexts";
+import { demoTexts } from "./texts/demoTexts";
 import { gesturesTexts } from "./texts/gesturesTexts";
 import { homeTexts } from "./texts/homeTexts";
 import { keyboardTexts } from "./texts/keyboardTexts";
@@ -30,6 +31,7 @@ const englishSections = {
   ...shareTexts,
   ...accessibilityTexts,
   ...progressTexts,
+  ...demoTexts,
 };
 
 /** Every member of the vocabulary, as one language fills them in. */

@@ -4,6 +4,7 @@ import { appBarsAndTabsTextsDe } from "./texts/de/appBarsAndTabsTexts";
 import { commonTextsDe } from "./texts/de/commonTexts";
 import { controlsTextsDe } from "./texts/de/controlsTexts";
 import { cursorTextsDe } from "./texts/de/cursorTexts";
+import { demoTextsDe } from "./texts/de/demoTexts";
 import { gesturesTextsDe } from "./texts/de/gesturesTexts";
 import { homeTextsDe } from "./texts/de/homeTexts";
 import { keyboardTextsDe } from "./texts/de/keyboardTexts";
@@ -28,6 +29,7 @@ const sections: VocabularySections = {
   ...shareTextsDe,
   ...accessibilityTextsDe,
   ...progressTextsDe,
+  ...demoTextsDe,
 };
 
 /** The German vocabulary, written for Germany, with the words Android uses there. */

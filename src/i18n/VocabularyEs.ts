@@ -4,6 +4,7 @@ import { appBarsAndTabsTextsEs } from "./texts/es/appBarsAndTabsTexts";
 import { commonTextsEs } from "./texts/es/commonTexts";
 import { controlsTextsEs } from "./texts/es/controlsTexts";
 import { cursorTextsEs } from "./texts/es/cursorTexts";
+import { demoTextsEs } from "./texts/es/demoTexts";
 import { gesturesTextsEs } from "./texts/es/gesturesTexts";
 import { homeTextsEs } from "./texts/es/homeTexts";
 import { keyboardTextsEs } from "./texts/es/keyboardTexts";
@@ -28,6 +29,7 @@ const sections: VocabularySections = {
   ...shareTextsEs,
   ...accessibilityTextsEs,
   ...progressTextsEs,
+  ...demoTextsEs,
 };
 
 /** The Spanish vocabulary, written for Spain, with the words Android uses there. */

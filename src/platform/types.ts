@@ -306,6 +306,19 @@ export type PageSlideFacility = {
   slider(node: unknown, motion: PageSlideMotion): PageSlider;
 };
 
+/** A point of the window, in logical pixels from its top left corner. */
+export type WindowPoint = { x: number; y: number };
+
+export type PageTouchesFacility = {
+  /**
+   * Tells `listener` where each finger, pen or mouse button comes down anywhere on the page,
+   * before any part of the page hears of it. Where the platform has no page-wide listener
+   * (Android, where the page's own views hear every touch), it never calls. Returns the
+   * function that stops listening.
+   */
+  onTouchDown(listener: (point: WindowPoint) => void): () => void;
+};
+
 export type ReducedMotionFacility = {
   /**
    * Whether the phone asks for less motion (Android's "Remove animations", the browser's

@@ -8,12 +8,28 @@ import {
   type ViewStyle,
 } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import Animated, { useAnimatedStyle, useSharedValue } from "react-native-reanimated";
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
 import { intrinsicSize, type Size } from "../markdown/bundledAssets";
+import type { DemoCueState } from "../showMeHow/demoScript";
 import { clampOffset, clampScale } from "./bounds";
 import type { ZoomableViewController } from "./ZoomableViewController";
+
+/**
+ * A demonstration's two fingers on the picture: it shows `scale` times larger and turned by
+ * `rotation` radians more than its pose, reached over `ms`.
+ */
+export type PoseCue = { readonly scale: number; readonly rotation: number; readonly ms: number };
+
+/** How long the picture takes to come back to its own pose after a demonstration. */
+const BACK_TO_POSE_MS = 600;
 
 type Props = {
   controller: ZoomableViewController;
@@ -30,6 +46,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** Told when one finger has dragged the picture, with no second finger at any time. */
   onOneFingerDrag?: () => void;
+  /**
+   * A demonstration's pinch and turn: drawn on top of the pose, never told to the controller,
+   * so the pose (and all that follows it) stays as it was.
+   */
+  demo?: DemoCueState<PoseCue>;
 };
 
 /**
@@ -46,6 +67,7 @@ export function ZoomableImageView({
   backgroundColor = "#000000",
   style,
   onOneFingerDrag,
+  demo,
 }: Props) {
   const [view, setView] = useState<Size | null>(null);
   const ownSize = useMemo(() => (source == null ? undefined : intrinsicSize(source)), [source]);
@@ -69,6 +91,32 @@ export function ZoomableImageView({
   const baseY = useSharedValue(0);
   // Whether a second finger has joined the touch going on.
   const twoFingers = useSharedValue(false);
+  // What a demonstration adds to the pose shown.
+  const demoScale = useSharedValue(1);
+  const demoTurn = useSharedValue(0);
+
+  useEffect(() => {
+    if (demo == null) return;
+    const { cue, instant } = demo;
+    const toScale = cue?.scale ?? 1;
+    const toTurn = cue?.rotation ?? 0;
+    if (instant) {
+      demoScale.set(toScale);
+      demoTurn.set(toTurn);
+      return;
+    }
+    const timing = { duration: cue?.ms ?? BACK_TO_POSE_MS, easing: Easing.inOut(Easing.quad) };
+    demoScale.set(withTiming(toScale, timing));
+    demoTurn.set(withTiming(toTurn, timing));
+  }, [demo, demoScale, demoTurn]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(demoScale);
+      cancelAnimation(demoTurn);
+    },
+    [demoScale, demoTurn],
+  );
 
   // What the screen sets on the controller shows at once.
   useEffect(
@@ -189,8 +237,8 @@ export function ZoomableImageView({
       transform: [
         { translateX: clampOffset(offsetX.get(), pictureWidth.get() * s, viewWidth.get()) },
         { translateY: clampOffset(offsetY.get(), pictureHeight.get() * s, viewHeight.get()) },
-        { rotate: `${rotation.get()}rad` },
-        { scale: s },
+        { rotate: `${rotation.get() + demoTurn.get()}rad` },
+        { scale: s * demoScale.get() },
       ],
     };
   });

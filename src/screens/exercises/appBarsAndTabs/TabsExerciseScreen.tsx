@@ -10,6 +10,12 @@ import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import { ResultCard } from "../../../components/exerciseFrame/ResultCard";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
+import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
+import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
+import { DemoTarget } from "../../../components/showMeHow/DemoTarget";
+import { ShowMeHowArea } from "../../../components/showMeHow/ShowMeHowArea";
+import { ShowMeHowButton } from "../../../components/showMeHow/ShowMeHowButton";
+import { useDemonstration } from "../../../components/showMeHow/useDemonstration";
 import { useSnackbar } from "../../../components/useSnackbar";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import { log } from "../../../platform/log";
@@ -17,6 +23,8 @@ import type { ScreenProps } from "../../../routes/routes";
 import { useRouter } from "../../../routes/useRouter";
 import { useExerciseCompleted } from "../../../store/useExerciseCompleted";
 import { MaterialIcon } from "../../../ui/icons/MaterialIcon";
+import { FollowingPage } from "./FollowingPage";
+import { tabsDemo } from "./tabsDemo";
 import { TabsPage } from "./TabsPage";
 import { TabsTabBar, type TabRoute } from "./TabsTabBar";
 import { growingAppBar } from "../../../components/exerciseFrame/appBarTitleFit";
@@ -53,6 +61,7 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
   const selected = useRef(0);
   const [visited, visit] = useExerciseProgress(route, afterVisiting, FIRST_VISIT, allVisited);
   const [barHeight, setBarHeight] = useState(0);
+  const demo = useDemonstration(tabsDemo);
 
   // Snack bars of the page stay clear of a tab bar at the bottom.
   useEffect(() => {
@@ -135,21 +144,27 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
         );
       case "swipe":
         return (
-          <TabsPage testID="tab-page-swipe">
-            <InfoCard text={(voc) => voc.exercise7Tabs_swipeIntro} />
-            <HorizontalDivider height={10} />
-            <Text variant="bodyLarge">{v.exercise7Tabs_swipeInstruction}</Text>
-            <HorizontalDivider height={20} />
-            <View style={styles.chevrons}>
-              <MaterialIcon name="chevron_left" size={150} />
-              <View style={styles.halfTurn}>
-                <MaterialIcon name="chevron_left" size={150} />
-              </View>
-            </View>
-            <HorizontalDivider height={100} />
-            {resultCard}
-            <HorizontalDivider height={20} />
-          </TabsPage>
+          // The finger is placed over the page where it stands, not where it is pulled to.
+          <DemoTarget demo={demo} style={styles.tabs}>
+            <FollowingPage demo={demo.target}>
+              <TabsPage testID="tab-page-swipe">
+                <InfoCard text={(voc) => voc.exercise7Tabs_swipeIntro} />
+                <HorizontalDivider height={10} />
+                <Text variant="bodyLarge">{v.exercise7Tabs_swipeInstruction}</Text>
+                <ShowMeHowButton demo={demo} />
+                <HorizontalDivider height={20} />
+                <View style={styles.chevrons}>
+                  <MaterialIcon name="chevron_left" size={150} />
+                  <View style={styles.halfTurn}>
+                    <MaterialIcon name="chevron_left" size={150} />
+                  </View>
+                </View>
+                <HorizontalDivider height={100} />
+                {resultCard}
+                <HorizontalDivider height={20} />
+              </TabsPage>
+            </FollowingPage>
+          </DemoTarget>
         );
       default:
         return (
@@ -170,32 +185,41 @@ export function TabsExerciseScreen({ route }: ScreenProps) {
   const barColour = atBottom ? MATERIAL_ORANGE : theme.colors.surface;
 
   return (
-    <View style={styles.screen}>
-      <Appbar.Header
-        role="banner"
-        style={[growingAppBar, { backgroundColor: theme.colors.surface }]}
-      >
-        {canGoBack && (
-          <Appbar.Action icon="arrow_back" onPress={router.pop} accessibilityLabel={v.navigateUp} />
-        )}
-        <AppBarTitle
-          title={title}
-          longest={v.exercise7Tabs_title + v.completedSuffix}
-          icons={canGoBack ? 1 : 0}
+    <ShowMeHowArea demos={[demo]}>
+      <View style={styles.screen}>
+        <Appbar.Header
+          role="banner"
+          style={[growingAppBar, { backgroundColor: theme.colors.surface }]}
+        >
+          {canGoBack && (
+            <Appbar.Action
+              icon="arrow_back"
+              onPress={router.pop}
+              accessibilityLabel={v.navigateUp}
+            />
+          )}
+          <AppBarTitle
+            title={title}
+            longest={v.exercise7Tabs_title + v.completedSuffix}
+            icons={canGoBack ? 1 : 0}
+          />
+        </Appbar.Header>
+        <TabView
+          navigationState={{ index, routes: tabs }}
+          onIndexChange={select}
+          renderScene={({ route: tab }) => page(tab.key)}
+          tabBarPosition={atBottom ? "bottom" : "top"}
+          renderTabBar={(props) => (
+            <TabsTabBar {...props} backgroundColor={barColour} onHeight={setBarHeight} />
+          )}
+          initialLayout={{ width }}
+          style={styles.tabs}
         />
-      </Appbar.Header>
-      <TabView
-        navigationState={{ index, routes: tabs }}
-        onIndexChange={select}
-        renderScene={({ route: tab }) => page(tab.key)}
-        tabBarPosition={atBottom ? "bottom" : "top"}
-        renderTabBar={(props) => (
-          <TabsTabBar {...props} backgroundColor={barColour} onHeight={setBarHeight} />
-        )}
-        initialLayout={{ width }}
-        style={styles.tabs}
-      />
-    </View>
+      </View>
+      {/* Over the page's foot, where the page moving aside leaves it be. */}
+      <DemoCaption demo={demo} placement="overlay" />
+      <DemoLayer demo={demo} />
+    </ShowMeHowArea>
   );
 }
 

@@ -5,8 +5,15 @@ import {
   type ExerciseTasks,
 } from "../../../components/exerciseFrame/TaskListExerciseFrame";
 import { TypingTask } from "../../../components/checkedFields/TypingTask";
+import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
+import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
+import { ShowMeHowArea } from "../../../components/showMeHow/ShowMeHowArea";
+import { ShowMeHowButton } from "../../../components/showMeHow/ShowMeHowButton";
+import { useDemonstration } from "../../../components/showMeHow/useDemonstration";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import type { ScreenProps } from "../../../routes/routes";
+import { CursorPlacementStage } from "./CursorPlacementStage";
+import { cursorPlacementDemo } from "./cursorPlacementDemo";
 
 const TASK_COUNT = 2;
 
@@ -17,6 +24,7 @@ const TASK_COUNT = 2;
  */
 export function CursorExerciseScreen1({ route }: ScreenProps) {
   const v = useVocabulary();
+  const demo = useDemonstration(cursorPlacementDemo);
 
   const task = ({ finishTask }: ExerciseTasks, index: number, spaceAfter: number) => (
     <TypingTask
@@ -33,15 +41,23 @@ export function CursorExerciseScreen1({ route }: ScreenProps) {
   );
 
   return (
-    <TaskListExerciseFrame title={v.exercise11p1_title} route={route} taskCount={TASK_COUNT}>
-      {(tasks) => (
-        <>
-          <InfoCard text={(voc) => voc.exercise11p1_intro} />
-          <HorizontalDivider height={20} />
-          {task(tasks, 0, 40)}
-          {task(tasks, 1, 20)}
-        </>
-      )}
-    </TaskListExerciseFrame>
+    <ShowMeHowArea demos={[demo]}>
+      <TaskListExerciseFrame title={v.exercise11p1_title} route={route} taskCount={TASK_COUNT}>
+        {(tasks) => (
+          <>
+            <InfoCard text={(voc) => voc.exercise11p1_intro} />
+            <HorizontalDivider height={20} />
+            <ShowMeHowButton demo={demo} />
+            <HorizontalDivider height={10} />
+            <CursorPlacementStage demo={demo} />
+            <DemoCaption demo={demo} />
+            <HorizontalDivider height={20} />
+            {task(tasks, 0, 40)}
+            {task(tasks, 1, 20)}
+          </>
+        )}
+      </TaskListExerciseFrame>
+      <DemoLayer demo={demo} />
+    </ShowMeHowArea>
   );
 }

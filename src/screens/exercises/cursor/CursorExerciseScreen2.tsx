@@ -6,8 +6,15 @@ import {
   TaskListExerciseFrame,
   type ExerciseTasks,
 } from "../../../components/exerciseFrame/TaskListExerciseFrame";
+import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
+import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
+import { ShowMeHowArea } from "../../../components/showMeHow/ShowMeHowArea";
+import { ShowMeHowButton } from "../../../components/showMeHow/ShowMeHowButton";
+import { useDemonstration } from "../../../components/showMeHow/useDemonstration";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import type { ScreenProps } from "../../../routes/routes";
+import { SelectionStage } from "./SelectionStage";
+import { selectionDemo } from "./selectionDemo";
 
 const TASK_COUNT = 4;
 
@@ -17,6 +24,7 @@ const TASK_COUNT = 4;
  */
 export function CursorExerciseScreen2({ route }: ScreenProps) {
   const v = useVocabulary();
+  const demo = useDemonstration(selectionDemo);
 
   const task = ({ finishTask }: ExerciseTasks, index: number, ...spaceAfter: number[]) => [
     <MarkdownView
@@ -40,19 +48,27 @@ export function CursorExerciseScreen2({ route }: ScreenProps) {
   ];
 
   return (
-    <TaskListExerciseFrame title={v.exercise11p2_title} route={route} taskCount={TASK_COUNT}>
-      {(tasks) => (
-        <>
-          <InfoCard text={(voc) => voc.exercise11p2_initiatingIntro} />
-          <HorizontalDivider height={20} />
-          {task(tasks, 0, 20, 20)}
-          {task(tasks, 1, 20)}
-          <InfoCard text={(voc) => voc.exercise11p2_changingIntro} />
-          <HorizontalDivider height={20} />
-          {task(tasks, 2, 20, 20)}
-          {task(tasks, 3, 20)}
-        </>
-      )}
-    </TaskListExerciseFrame>
+    <ShowMeHowArea demos={[demo]}>
+      <TaskListExerciseFrame title={v.exercise11p2_title} route={route} taskCount={TASK_COUNT}>
+        {(tasks) => (
+          <>
+            <InfoCard text={(voc) => voc.exercise11p2_initiatingIntro} />
+            <HorizontalDivider height={20} />
+            <ShowMeHowButton demo={demo} />
+            <HorizontalDivider height={10} />
+            <SelectionStage demo={demo} />
+            <DemoCaption demo={demo} />
+            <HorizontalDivider height={20} />
+            {task(tasks, 0, 20, 20)}
+            {task(tasks, 1, 20)}
+            <InfoCard text={(voc) => voc.exercise11p2_changingIntro} />
+            <HorizontalDivider height={20} />
+            {task(tasks, 2, 20, 20)}
+            {task(tasks, 3, 20)}
+          </>
+        )}
+      </TaskListExerciseFrame>
+      <DemoLayer demo={demo} />
+    </ShowMeHowArea>
   );
 }

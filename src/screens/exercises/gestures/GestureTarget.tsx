@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import {
   StyleSheet,
   View,
@@ -16,18 +16,27 @@ import Animated, {
 } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
+import type { DemoCueState, DemoPoint } from "../../../components/showMeHow/demoScript";
+import { DOUBLE_TAP_WINDOW_MS, LONG_PRESS_MS } from "../../../components/touchTimings";
 import type { TapGesture } from "./tapFamily";
+
+/** What a demonstration's fingertip does on the target: touches it at a point, or lets go. */
+export type TouchCue = { readonly touching: boolean; readonly at: DemoPoint };
 
 type Props = {
   /** Told which gesture the library recognised, once per gesture. */
   onGesture: (gesture: TapGesture) => void;
+  /**
+   * A demonstration's touch, drawn as a real one is (the ripple from the touch point) but
+   * told to no one: it is no gesture.
+   */
+  demo?: DemoCueState<TouchCue>;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 const SPREAD_MS = 400;
 const FADE_MS = 250;
-const DOUBLE_TAP_WINDOW_MS = 300;
 
 /**
  * A tappable area that tells a tap, a double-tap and a long-press apart with the gesture
@@ -36,7 +45,7 @@ const DOUBLE_TAP_WINDOW_MS = 300;
  * The double-tap comes first, so a single tap is reported only once no second tap can follow;
  * the long-press wins once the finger has been held past the library's long-press time.
  */
-export function GestureTarget({ onGesture, style, children }: Props) {
+export function GestureTarget({ onGesture, demo, style, children }: Props) {
   const width = useSharedValue(0);
   const height = useSharedValue(0);
   const originX = useSharedValue(0);
@@ -44,6 +53,8 @@ export function GestureTarget({ onGesture, style, children }: Props) {
   const radius = useSharedValue(0);
   const spread = useSharedValue(0);
   const fade = useSharedValue(0);
+  // A finger of the learner's is on the target: a demonstration leaves its ripple alone.
+  const touching = useSharedValue(false);
 
   useEffect(
     () => () => {
@@ -53,8 +64,23 @@ export function GestureTarget({ onGesture, style, children }: Props) {
     [spread, fade],
   );
 
+  // The ripple spreads from the touch point until it covers the whole target.
+  const beginRipple = useCallback(
+    (x: number, y: number, instant: boolean) => {
+      "worklet";
+      originX.set(x);
+      originY.set(y);
+      radius.set(Math.hypot(Math.max(x, width.get() - x), Math.max(y, height.get() - y)));
+      fade.set(1);
+      spread.set(instant ? 1 : 0);
+      if (!instant) {
+        spread.set(withTiming(1, { duration: SPREAD_MS, easing: Easing.out(Easing.quad) }));
+      }
+    },
+    [originX, originY, radius, width, height, fade, spread],
+  );
+
   const gesture = useMemo(() => {
-    // Android's double-tap window: the second tap within 300 ms (the library waits 500 ms).
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
       .maxDelay(DOUBLE_TAP_WINDOW_MS)
@@ -72,19 +98,11 @@ export function GestureTarget({ onGesture, style, children }: Props) {
     // Every touch begins a long-press and every lift ends it, whichever gesture wins, so the
     // ripple follows the long-press's life.
     const longPress = Gesture.LongPress()
+      .minDuration(LONG_PRESS_MS)
       .onBegin((event) => {
         "worklet";
-        originX.set(event.x);
-        originY.set(event.y);
-        radius.set(
-          Math.hypot(
-            Math.max(event.x, width.get() - event.x),
-            Math.max(event.y, height.get() - event.y),
-          ),
-        );
-        fade.set(1);
-        spread.set(0);
-        spread.set(withTiming(1, { duration: SPREAD_MS, easing: Easing.out(Easing.quad) }));
+        touching.set(true);
+        beginRipple(event.x, event.y, false);
       })
       .onStart(() => {
         "worklet";
@@ -92,11 +110,29 @@ export function GestureTarget({ onGesture, style, children }: Props) {
       })
       .onFinalize(() => {
         "worklet";
+        touching.set(false);
         fade.set(withTiming(0, { duration: FADE_MS }));
       })
       .withTestId("gesture-long-press");
     return Gesture.Exclusive(doubleTap, tap, longPress);
-  }, [onGesture, originX, originY, radius, width, height, spread, fade]);
+  }, [onGesture, beginRipple, fade, touching]);
+
+  // A demonstration's touch draws the same ripple, unless the learner's own finger is there.
+  const demoRipple = useRef(false);
+  useEffect(() => {
+    if (demo == null) return;
+    const { cue, instant } = demo;
+    if (cue?.touching) {
+      if (touching.get()) return;
+      demoRipple.current = true;
+      const { at } = cue;
+      beginRipple(at.x * width.get() + (at.dx ?? 0), at.y * height.get() + (at.dy ?? 0), instant);
+    } else if (demoRipple.current) {
+      demoRipple.current = false;
+      if (touching.get()) return;
+      fade.set(instant ? 0 : withTiming(0, { duration: FADE_MS }));
+    }
+  }, [demo, beginRipple, touching, width, height, fade]);
 
   const rippleStyle = useAnimatedStyle(() => {
     const r = radius.get();

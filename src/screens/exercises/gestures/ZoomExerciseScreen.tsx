@@ -14,11 +14,19 @@ import {
   type ZoomableViewValue,
 } from "../../../components/zoomable/ZoomableViewController";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
+import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
+import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
+import { DemoTarget } from "../../../components/showMeHow/DemoTarget";
+import { ShowMeHowArea } from "../../../components/showMeHow/ShowMeHowArea";
+import { ShowMeHowButton } from "../../../components/showMeHow/ShowMeHowButton";
+import { MISSES_BEFORE_OFFER, ShowMeHowOffer } from "../../../components/showMeHow/ShowMeHowOffer";
+import { useDemonstration } from "../../../components/showMeHow/useDemonstration";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import { AttemptPanel } from "./AttemptPanel";
 import { LiveZoomProgressTable } from "./LiveZoomProgressTable";
 import { WrongGestureLine } from "./WrongGestureLine";
 import { ZoomAttempt } from "./ZoomAttempt";
+import { zoomDemo } from "./zoomDemo";
 import {
   freshZoomExercise,
   isAttemptOpen,
@@ -51,6 +59,9 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
   const [state, dispatch] = useExerciseProgress(route, taken, freshZoomExercise, isComplete);
   const [oneFinger, setOneFinger] = useState(false);
   const hinting = useRef(false);
+  // One-finger drags since the fingers last turned or scaled the picture.
+  const [oneFingerInARow, setOneFingerInARow] = useState(0);
+  const demo = useDemonstration(zoomDemo);
   const lastValue = useRef<ZoomableViewValue | null>(null);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -58,6 +69,9 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
     if (hinting.current === shown) return;
     hinting.current = shown;
     setOneFinger(shown);
+    // The drags are counted only while the hint shows; the fingers turning or scaling the
+    // picture end the run.
+    if (!shown) setOneFingerInARow(0);
   }, []);
 
   const reset = useCallback(() => {
@@ -80,7 +94,9 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
 
   // A drag with one finger only moves the picture; while an attempt is open, say so.
   const onOneFingerDrag = useCallback(() => {
-    if (isAttemptOpen(attempt.snapshot())) showHint(true);
+    if (!isAttemptOpen(attempt.snapshot())) return;
+    showHint(true);
+    setOneFingerInARow((drags) => drags + 1);
   }, [attempt, showHint]);
 
   // The picture stands apart from the page's state: a win or a hint redraws neither it nor
@@ -98,9 +114,10 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
         backgroundColor="#000000"
         style={{ height: pictureHeight }}
         onOneFingerDrag={onOneFingerDrag}
+        demo={demo.target}
       />
     ),
-    [controller, pictureHeight, onOneFingerDrag],
+    [controller, pictureHeight, onOneFingerDrag, demo.target],
   );
 
   const { successCount } = state;
@@ -122,35 +139,42 @@ export function ZoomExerciseScreen({ route }: ScreenProps) {
   }, [attempt, dispatch, reset]);
 
   return (
-    <View style={styles.page}>
-      <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={route}>
-        <InfoCard text={(vocabulary) => vocabulary.exercise1Zoom_intro} />
-        <HorizontalDivider height={10} />
-        <ReadAloudText variant="bodyLarge">{v.exercise1Zoom_instruction}</ReadAloudText>
-        <CountingResultCard
-          goals={{ wins: GOAL }}
-          counts={{ wins: successCount }}
-          text={(vocabulary, { wins }) => vocabulary.exercise1Zoom_good(wins)}
-        />
-        <HorizontalDivider height={10} />
-        <AttemptPanel
-          open={isAttemptOpen(state)}
-          progress={<LiveZoomProgressTable attempt={attempt} />}
-          restart={
-            <Button mode="contained" onPress={onRestart}>
-              {v.exercise1Zoom_restart}
-            </Button>
-          }
-        />
-      </ExerciseFrame>
-      {/* Right above the picture, where the fingers are. */}
-      {oneFinger && (
-        <View style={styles.hint}>
-          <WrongGestureLine text={v.exercise1Zoom_wasOneFinger} />
-        </View>
-      )}
-      {picture}
-    </View>
+    <ShowMeHowArea demos={[demo]}>
+      <View style={styles.page}>
+        <ExerciseFrame ref={scrollRef} title={v.exercise1Zoom_title} route={route}>
+          <InfoCard text={(vocabulary) => vocabulary.exercise1Zoom_intro} />
+          <HorizontalDivider height={10} />
+          <ReadAloudText variant="bodyLarge">{v.exercise1Zoom_instruction}</ReadAloudText>
+          <ShowMeHowButton demo={demo} />
+          <CountingResultCard
+            goals={{ wins: GOAL }}
+            counts={{ wins: successCount }}
+            text={(vocabulary, { wins }) => vocabulary.exercise1Zoom_good(wins)}
+          />
+          <HorizontalDivider height={10} />
+          <AttemptPanel
+            open={isAttemptOpen(state)}
+            progress={<LiveZoomProgressTable attempt={attempt} />}
+            restart={
+              <Button mode="contained" onPress={onRestart}>
+                {v.exercise1Zoom_restart}
+              </Button>
+            }
+          />
+        </ExerciseFrame>
+        {/* Right above the picture, where the fingers are. */}
+        {oneFinger && (
+          <View style={styles.hint}>
+            <WrongGestureLine text={v.exercise1Zoom_wasOneFinger} />
+            {oneFingerInARow >= MISSES_BEFORE_OFFER && <ShowMeHowOffer onPress={demo.start} />}
+          </View>
+        )}
+        {/* The caption lies over the picture's foot: below it the page ends. */}
+        <DemoTarget demo={demo}>{picture}</DemoTarget>
+      </View>
+      <DemoCaption demo={demo} placement="overlay" />
+      <DemoLayer demo={demo} />
+    </ShowMeHowArea>
   );
 }
 

@@ -59,9 +59,11 @@ export const tapFamily = {
 export type TapExerciseState = {
   readonly count: number;
   readonly message: VocabularyText | null;
+  /** Wrong gestures since the last correct one. */
+  readonly wrongInARow: number;
 };
 
-export const freshTapExercise: TapExerciseState = { count: 0, message: null };
+export const freshTapExercise: TapExerciseState = { count: 0, message: null, wrongInARow: 0 };
 
 /**
  * The state after one gesture on the target. `completedNow` is true only for the gesture that
@@ -74,7 +76,14 @@ export function afterGesture(
 ): { state: TapExerciseState; completedNow: boolean } {
   if (gesture === member.counted) {
     const count = state.count + 1;
-    return { state: { count, message: null }, completedNow: count === 5 };
+    return { state: { count, message: null, wrongInARow: 0 }, completedNow: count === 5 };
   }
-  return { state: { ...state, message: member.wrong[gesture] ?? null }, completedNow: false };
+  return {
+    state: {
+      ...state,
+      message: member.wrong[gesture] ?? null,
+      wrongInARow: state.wrongInARow + 1,
+    },
+    completedNow: false,
+  };
 }

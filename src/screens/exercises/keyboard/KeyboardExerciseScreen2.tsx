@@ -8,8 +8,15 @@ import {
   type ExerciseTasks,
 } from "../../../components/exerciseFrame/TaskListExerciseFrame";
 import { TypingTask } from "../../../components/checkedFields/TypingTask";
+import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
+import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
+import { ShowMeHowArea } from "../../../components/showMeHow/ShowMeHowArea";
+import { ShowMeHowButton } from "../../../components/showMeHow/ShowMeHowButton";
+import { useDemonstration } from "../../../components/showMeHow/useDemonstration";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import type { ScreenProps } from "../../../routes/routes";
+import { KeyAlternativesStage } from "./KeyAlternativesStage";
+import { keyAlternativesDemo } from "./keyAlternativesDemo";
 
 const TASK_COUNT = 8;
 /** The field that starts with a sentence to be deleted. */
@@ -20,6 +27,7 @@ const SKIPPABLE_TASKS: readonly number[] = [3, 4, 7];
 /** Typing words, deleting a sentence, and characters hidden behind a long-press. */
 export function KeyboardExerciseScreen2({ route }: ScreenProps) {
   const v = useVocabulary();
+  const demo = useDemonstration(keyAlternativesDemo);
 
   // One task: its instruction, its field, the button where there is one, and the space after.
   const task = (
@@ -54,28 +62,36 @@ export function KeyboardExerciseScreen2({ route }: ScreenProps) {
   };
 
   return (
-    <TaskListExerciseFrame title={v.exercise10p2_title} route={route} taskCount={TASK_COUNT}>
-      {(tasks) => (
-        <>
-          <InfoCard text={(voc) => voc.exercise10p2_typingIntro} />
-          <HorizontalDivider height={20} />
-          {task(tasks, 0, 20)}
-          {task(tasks, 1, 40)}
-          <InfoCard text={(voc) => voc.exercise10p2_deletingIntro} />
-          <HorizontalDivider height={10} />
-          {task(tasks, 2, 20, 40)}
-          <InfoCard text={(voc) => voc.exercise10p2_alternativesIntro} />
-          <HorizontalDivider height={10} />
-          {task(tasks, 3, 20)}
-          {task(tasks, 4, 20)}
-          {task(tasks, 7, 40)}
-          <InfoCard text={(voc) => voc.exercise10p2_moreAlternativesIntro} />
-          <HorizontalDivider height={10} />
-          {task(tasks, 5, 20)}
-          {task(tasks, 6, 20)}
-        </>
-      )}
-    </TaskListExerciseFrame>
+    <ShowMeHowArea demos={[demo]}>
+      <TaskListExerciseFrame title={v.exercise10p2_title} route={route} taskCount={TASK_COUNT}>
+        {(tasks) => (
+          <>
+            <InfoCard text={(voc) => voc.exercise10p2_typingIntro} />
+            <HorizontalDivider height={20} />
+            {task(tasks, 0, 20)}
+            {task(tasks, 1, 40)}
+            <InfoCard text={(voc) => voc.exercise10p2_deletingIntro} />
+            <HorizontalDivider height={10} />
+            {task(tasks, 2, 20, 40)}
+            <InfoCard text={(voc) => voc.exercise10p2_alternativesIntro} />
+            <HorizontalDivider height={10} />
+            <ShowMeHowButton demo={demo} />
+            <HorizontalDivider height={10} />
+            <KeyAlternativesStage demo={demo} />
+            <DemoCaption demo={demo} />
+            <HorizontalDivider height={10} />
+            {task(tasks, 3, 20)}
+            {task(tasks, 4, 20)}
+            {task(tasks, 7, 40)}
+            <InfoCard text={(voc) => voc.exercise10p2_moreAlternativesIntro} />
+            <HorizontalDivider height={10} />
+            {task(tasks, 5, 20)}
+            {task(tasks, 6, 20)}
+          </>
+        )}
+      </TaskListExerciseFrame>
+      <DemoLayer demo={demo} />
+    </ShowMeHowArea>
   );
 }
 

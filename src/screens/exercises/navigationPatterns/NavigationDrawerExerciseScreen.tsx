@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from "react";
+import { StyleSheet } from "react-native";
 import { Appbar, Text } from "react-native-paper";
 
 import { CountingResultCard } from "../../../components/exerciseFrame/CountingResultCard";
@@ -8,9 +9,16 @@ import { InfoCard } from "../../../components/markdown/InfoCard";
 import { PageDrawer } from "../../../components/menus/PageDrawer";
 import { touchTarget } from "../../../components/TouchTargetIconButton";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
+import { DemoCaption } from "../../../components/showMeHow/DemoCaption";
+import { DemoLayer } from "../../../components/showMeHow/DemoLayer";
+import { DemoTarget } from "../../../components/showMeHow/DemoTarget";
+import { ShowMeHowArea } from "../../../components/showMeHow/ShowMeHowArea";
+import { ShowMeHowButton } from "../../../components/showMeHow/ShowMeHowButton";
+import { useDemonstration } from "../../../components/showMeHow/useDemonstration";
 import { useSnackbar } from "../../../components/useSnackbar";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import type { ScreenProps } from "../../../routes/routes";
+import { drawerDemo } from "./drawerDemo";
 import { NavigationDrawerContent } from "./NavigationDrawerContent";
 
 const GOAL = 5;
@@ -31,6 +39,10 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   const snackbar = useSnackbar();
   const [open, setOpen] = useState(false);
   const [visit, select] = useExerciseProgress(route, afterSelection, fresh, isComplete);
+  const demo = useDemonstration(drawerDemo);
+  const { stop: stopDemo } = demo;
+  // A demonstration opens the drawer for a while; it counts nothing.
+  const shownOpen = open || demo.target.cue?.open === true;
 
   // Whether the drawer is open at this moment, for taps that come before the next drawing.
   const isOpen = useRef(false);
@@ -41,7 +53,8 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   const closeDrawer = useCallback(() => {
     isOpen.current = false;
     setOpen(false);
-  }, []);
+    stopDemo();
+  }, [stopDemo]);
   const onSelect = (index: number) => {
     // A second tap on an entry as the drawer closes (a double tap) chooses nothing more.
     if (!isOpen.current) return;
@@ -53,38 +66,52 @@ export function NavigationDrawerExerciseScreen({ route }: ScreenProps) {
   };
 
   return (
-    <PageDrawer
-      open={open}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      closeLabel={v.exercise3NavDraw_closeDrawer}
-      testID="navigation-drawer"
-      content={<NavigationDrawerContent selectedIndex={visit.selectedIndex} onSelect={onSelect} />}
-    >
-      <ExerciseFrame
-        title={v.exercise3NavDraw_title}
-        route={route}
-        icons={1}
-        leading={
-          <Appbar.Action
-            icon="menu"
-            onPress={openDrawer}
-            accessibilityLabel={v.exercise3NavDraw_openDrawer}
-            style={touchTarget.target}
-          />
-        }
-      >
-        <InfoCard text={(vocabulary) => vocabulary.exercise3NavDraw_intro} />
-        <HorizontalDivider height={10} />
-        <Text variant="bodyLarge">{v.exercise3NavDraw_instruction}</Text>
-        <HorizontalDivider height={10} />
-        <HorizontalDivider height={10} />
-        <CountingResultCard
-          goals={{ selections: GOAL }}
-          counts={{ selections: visit.selections }}
-          text={(vocabulary, counts) => vocabulary.exercise3NavDraw_good1(counts.selections)}
-        />
-      </ExerciseFrame>
-    </PageDrawer>
+    <ShowMeHowArea demos={[demo]}>
+      <DemoTarget demo={demo} style={styles.page}>
+        <PageDrawer
+          open={shownOpen}
+          onOpen={openDrawer}
+          onClose={closeDrawer}
+          closeLabel={v.exercise3NavDraw_closeDrawer}
+          testID="navigation-drawer"
+          content={
+            <NavigationDrawerContent selectedIndex={visit.selectedIndex} onSelect={onSelect} />
+          }
+        >
+          <ExerciseFrame
+            title={v.exercise3NavDraw_title}
+            route={route}
+            icons={1}
+            leading={
+              <Appbar.Action
+                icon="menu"
+                onPress={openDrawer}
+                accessibilityLabel={v.exercise3NavDraw_openDrawer}
+                style={touchTarget.target}
+              />
+            }
+          >
+            <InfoCard text={(vocabulary) => vocabulary.exercise3NavDraw_intro} />
+            <HorizontalDivider height={10} />
+            <Text variant="bodyLarge">{v.exercise3NavDraw_instruction}</Text>
+            <ShowMeHowButton demo={demo} />
+            <HorizontalDivider height={10} />
+            <HorizontalDivider height={10} />
+            <CountingResultCard
+              goals={{ selections: GOAL }}
+              counts={{ selections: visit.selections }}
+              text={(vocabulary, counts) => vocabulary.exercise3NavDraw_good1(counts.selections)}
+            />
+          </ExerciseFrame>
+        </PageDrawer>
+      </DemoTarget>
+      {/* Over the page's foot: the open drawer covers the page's own lines. */}
+      <DemoCaption demo={demo} placement="overlay" />
+      <DemoLayer demo={demo} />
+    </ShowMeHowArea>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
