@@ -30,8 +30,9 @@ async function expectWholeToItsEnd(page: Page, what: string): Promise<void> {
 
 // Android 14 scales texts by a curve, not by one factor: at 200%, 14 sp becomes 26, 20 becomes
 // 34 and 30 becomes 38 (large texts grow less). The page is given those sizes before it
-// starts: each font size it sets (its style sheets and its elements' own styles, as they come)
-// is put through the curve, and its line height grows in the same ratio.
+// starts: each font size and each line height it sets (its style sheets and its elements' own
+// styles, as they come) is put through the curve, each on its own as Android converts every sp
+// value (the web's style sheets keep a text's size and its line height in separate rules).
 async function androidCurveAt200(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const from = [0, 8, 10, 12, 14, 18, 20, 24, 30, 100];
@@ -44,15 +45,21 @@ async function androidCurveAt200(page: Page): Promise<void> {
     const scaled = new WeakSet<CSSStyleDeclaration>();
     const written = new WeakMap<CSSStyleDeclaration, string>();
     const rescale = (style: CSSStyleDeclaration) => {
-      const size = style.getPropertyValue("font-size");
-      if (!size.endsWith("px") || written.get(style) === size) return;
-      const ratio = curve(parseFloat(size)) / parseFloat(size);
-      const fontSize = `${parseFloat(size) * ratio}px`;
-      style.setProperty("font-size", fontSize, style.getPropertyPriority("font-size"));
-      const lineHeight = style.getPropertyValue("line-height");
-      if (lineHeight.endsWith("px"))
-        style.setProperty("line-height", `${parseFloat(lineHeight) * ratio}px`);
-      written.set(style, fontSize);
+      const stamp = `${style.getPropertyValue("font-size")}|${style.getPropertyValue("line-height")}`;
+      if (written.get(style) === stamp) return;
+      for (const property of ["font-size", "line-height"]) {
+        const value = style.getPropertyValue(property);
+        if (!value.endsWith("px")) continue;
+        style.setProperty(
+          property,
+          `${curve(parseFloat(value))}px`,
+          style.getPropertyPriority(property),
+        );
+      }
+      written.set(
+        style,
+        `${style.getPropertyValue("font-size")}|${style.getPropertyValue("line-height")}`,
+      );
     };
     const all = () => {
       for (const sheet of Array.from(document.styleSheets)) {
@@ -173,14 +180,13 @@ test.describe("with the browser's text at 200%", () => {
     await screenshot(page, "large-text-11.1-done");
   });
 
-  // Still to mend: the dialog does not settle at this size yet.
-  test.fixme("5.3's information dialog scrolls within the screen, its title and OK whole", async ({
+  test("5.3's information dialog scrolls within the screen, its title and OK whole", async ({
     page,
   }) => {
     await page.goto(routes.dialogs.name);
     await untilPageShown(page);
     await page.getByRole("button", { name: "Open dialog #2", exact: true }).tap();
-    const dialog = page.getByRole("dialog");
+    const dialog = page.getByTestId("information-dialog-surface");
     await untilStill(dialog);
     const box = await dialog.boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(0);
@@ -192,8 +198,7 @@ test.describe("with the browser's text at 200%", () => {
     await expect(ok).toBeInViewport({ ratio: 1 });
   });
 
-  // Still to mend: Paper's menu items keep their title on one line ("Feeling awes…").
-  test.fixme("3.1's menu shows its items whole", async ({ page }) => {
+  test("3.1's menu shows its items whole", async ({ page }) => {
     await page.goto(routes.theMenu.name);
     await untilPageShown(page);
     await page.getByRole("button", { name: "More options" }).first().tap();
@@ -203,14 +208,22 @@ test.describe("with the browser's text at 200%", () => {
     await screenshot(page, "large-text-3.1-menu");
   });
 
-  // Still to mend: the last tab cannot be scrolled into sight at this size.
-  test.fixme("6's tab bar keeps every tab reachable", async ({ page }) => {
+  test("6's tab bar keeps every tab reachable", async ({ page }) => {
     await page.goto(routes.tabs.name);
     await untilPageShown(page);
+    // The bar sums its tabs' widths in whole pixels: the last may end a fraction of one past it.
+    const bar = await page.getByTestId("tab-bar").boundingBox();
     for (const name of ["Home", "Up&Down", "Swipe", "Info"]) {
       const tab = page.getByRole("tab", { name });
       await tab.scrollIntoViewIfNeeded();
-      await expect(tab).toBeInViewport({ ratio: 1 });
+      await expect
+        .poll(async () => {
+          const box = await tab.boundingBox();
+          return (
+            box != null && box.x >= bar!.x - 0.5 && box.x + box.width <= bar!.x + bar!.width + 0.5
+          );
+        })
+        .toBe(true);
     }
     await page.getByRole("tab", { name: "Info" }).tap();
     await expect(page.getByRole("tab", { name: "Info" })).toHaveAttribute("aria-selected", "true");
@@ -218,10 +231,7 @@ test.describe("with the browser's text at 200%", () => {
   });
 });
 
-// Still to mend: at the curve, Markdown's bullets keep a line height too small for them.
-test.fixme("at Android 14's non-linear 200%, the keyboard basics page shows whole", async ({
-  page,
-}) => {
+test("at Android 14's non-linear 200%, the keyboard basics page shows whole", async ({ page }) => {
   await androidCurveAt200(page);
   await page.goto(routes.keyboard2.name);
   await untilPageShown(page, "Keyboard basics");

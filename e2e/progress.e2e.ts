@@ -133,6 +133,10 @@ test.describe("progress", () => {
     await page.reload();
     await expect(heading(page, "What you have done")).toBeVisible();
     await expect(row(TAP)).toHaveAttribute("aria-label", "1.1. Tap, done on 3 January 2027");
+    // The back goes to the welcome page, over the menu's entry left under this page.
+    await page.goBack();
+    await expect(page.getByRole("heading", { name: "Welcome", exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
   });
 
   test("a completion made now is listed with today's day", async ({ page }) => {

@@ -185,6 +185,25 @@ describe("overlays in the browser's history", () => {
     expect(heardByNavigator).toEqual([PAGE]);
   });
 
+  it("lets a page pushed while an entry is being taken away wait for the step, so its address stays", () => {
+    const onBack = jest.fn();
+    const release = overlays.hold(onBack);
+    // A menu's choice that opens a page: the menu closes, and the page is pushed before the
+    // step back that takes the menu's entry away has landed.
+    release();
+    browser.history.pushState({ id: "page-b" }, "", "/progress/");
+    land();
+
+    expect(window.history.state).toEqual({ id: "page-b" });
+    expect(window.location.pathname).toBe("/progress/");
+    expect(heardByNavigator).toEqual([]);
+
+    press("back");
+    expect(onBack).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual(PAGE);
+    expect(heardByNavigator).toEqual([PAGE]);
+  });
+
   it("steps back again, unheard, when the browser's forward reaches an entry whose overlay a back closed", () => {
     const onBack = jest.fn();
     overlays.hold(onBack);

@@ -84,16 +84,24 @@ export function createOverlayHistory(win: HistoryWindow) {
   /** Whether the latest step through the history went forward, where the browser tells. */
   let wentForward = false;
   let listening = false;
+  /** The browser's own push, for our entries and for a page's push let through. */
+  const pushEntry = win.history.pushState.bind(win.history);
+  /**
+   * Pages pushed while a step of ours was under way (a menu's choice that opens a page, as
+   * the menu's entry is taken away): the browser would take the step over the pushed page's
+   * entry and leave the address behind the page shown, so each waits for the step to land.
+   */
+  const pagesWaiting: Parameters<History["pushState"]>[] = [];
+
+  const pushWaitingPages = () => {
+    for (const args of pagesWaiting.splice(0)) pushEntry(...args);
+  };
 
   const push = (hold: Hold) => {
     const state: unknown = win.history.state;
     if (open.length === 0) page = pageOf(state);
     open.push(hold);
-    win.history.pushState(
-      { ...pageStateOf(state), [OVERLAY_MARK]: open.length },
-      "",
-      win.location.href,
-    );
+    pushEntry({ ...pageStateOf(state), [OVERLAY_MARK]: open.length }, "", win.location.href);
   };
 
   const stepBack = (steps: number) => {
@@ -125,6 +133,7 @@ export function createOverlayHistory(win: HistoryWindow) {
       stepBack(steps);
       return;
     }
+    pushWaitingPages();
     for (const hold of waiting.splice(0)) push(hold);
   };
 
@@ -146,6 +155,7 @@ export function createOverlayHistory(win: HistoryWindow) {
       // The learner's own step came first and took ours with it: go on from where it landed.
       landing = null;
       stepsAfter = 0;
+      pushWaitingPages();
     }
 
     if (open.length > 0 && shown === page && depth < open.length) {
@@ -193,6 +203,10 @@ export function createOverlayHistory(win: HistoryWindow) {
   const listen = () => {
     if (listening) return;
     listening = true;
+    win.history.pushState = (...args: Parameters<History["pushState"]>) => {
+      if (landing != null) pagesWaiting.push(args);
+      else pushEntry(...args);
+    };
     // For the page's life, from before the navigator listens (the browser tells its listeners
     // in the order they came, whether they capture or not): an entry may outlive its overlay.
     win.addEventListener("popstate", onPopState, true);
@@ -236,6 +250,7 @@ export function createOverlayHistory(win: HistoryWindow) {
     /** Stops listening; for tests, which make one per case. */
     detach(): void {
       if (listening) {
+        win.history.pushState = pushEntry;
         win.removeEventListener("popstate", onPopState, true);
         win.navigation?.removeEventListener("navigate", onNavigate);
       }

@@ -1,4 +1,5 @@
 import { screen, userEvent, within } from "@testing-library/react-native";
+import { Image, StyleSheet } from "react-native";
 
 import { renderRoute, startScreenTest } from "../../../test/renderWithProviders";
 import { urlLauncher } from "../../platform/urlLauncher";
@@ -69,6 +70,15 @@ describe("FeaturedApps", () => {
     await userEvent.press(entry(name).getByRole("link", { name: badge }));
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  it("keeps each badge's picture at its height, in a touch area at least 48 high", async () => {
+    await renderRoute("/featured_apps/", { prefs });
+    for (const link of entry("Firefox").getAllByRole("link")) {
+      expect(StyleSheet.flatten(link.props.style).minHeight).toBeGreaterThanOrEqual(48);
+      const picture = within(link).UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(picture.props.style).height).toBeLessThan(48);
+    }
   });
 
   it("stays put, showing nothing, when a store page can't be opened", async () => {

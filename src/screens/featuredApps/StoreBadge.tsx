@@ -34,6 +34,10 @@ export function StoreBadge({ asset, height, url, label }: Props) {
   );
 }
 
+// The picture keeps its own height; the area that answers a tap is at least 48 high (Android's
+// smallest touch target), the picture in its middle.
+export const BADGE_TOUCH_HEIGHT = 48;
+
 const styles = StyleSheet.create({
-  badge: { alignSelf: "flex-end" },
+  badge: { alignSelf: "flex-end", minHeight: BADGE_TOUCH_HEIGHT, justifyContent: "center" },
 });

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
-import { StyleSheet } from "react-native";
-import { Button, Dialog, Portal, Text } from "react-native-paper";
+import { ScrollView, StyleSheet, useWindowDimensions } from "react-native";
+import { Button, Dialog, Portal, Text, useTheme } from "react-native-paper";
 
 import { CountingResultCard } from "../../../components/exerciseFrame/CountingResultCard";
 import { ExerciseFrame } from "../../../components/exerciseFrame/ExerciseFrame";
@@ -9,11 +9,16 @@ import { InfoCard } from "../../../components/markdown/InfoCard";
 import { useCloseOnBack } from "../../../components/menus/useCloseOnBack";
 import { useExerciseProgress } from "../../../components/exerciseFrame/useExerciseProgress";
 import { useSnackbar } from "../../../components/useSnackbar";
+import { wordsFitStyle } from "../../../components/useWordsFit";
 import { useVocabulary } from "../../../i18n/useVocabulary";
 import type { ScreenProps } from "../../../routes/routes";
 
 const GOAL = 2;
 const HINT_MS = 3000;
+/** The room a dialog leaves above and below it. */
+const DIALOG_MARGIN = 24;
+/** How much narrower a dialog's text column is than the page's: 26 + 24 a side, less its 20. */
+const DIALOG_SIDES = 2 * (26 + 24 - 20);
 
 type OpenDialog = "basic" | "information" | null;
 
@@ -28,6 +33,15 @@ const isComplete = (count: number) => count >= GOAL;
 export function DialogsExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
   const snackbar = useSnackbar();
+  // A dialog never grows past the screen: at a large text size its text scrolls between its
+  // title and its buttons, which stay whole.
+  const { height: screenHeight, width, fontScale } = useWindowDimensions();
+  const withinScreen = { maxHeight: screenHeight - 2 * DIALOG_MARGIN };
+  // A title keeps its longest word whole inside the dialog ("Information", not "Informati"
+  // and "on"): the dialog's column is its sides and inner spacing narrower than the page's.
+  const { fonts } = useTheme();
+  const titleFits = (title: string) =>
+    wordsFitStyle(title, fonts.headlineSmall, width - DIALOG_SIDES, fontScale);
   const [shown, setShown] = useState<OpenDialog>(null);
   const [count, countClose] = useExerciseProgress(route, addOne, 0, isComplete);
 
@@ -86,11 +100,16 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
           dismissableBackButton
           onDismiss={backOutOfBasic}
           testID="basic-dialog"
+          style={withinScreen}
         >
-          <Dialog.Title>{v.exercise5_basicTitle}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">{v.exercise5_basicContent}</Text>
-          </Dialog.Content>
+          <Dialog.Title style={titleFits(v.exercise5_basicTitle)}>
+            {v.exercise5_basicTitle}
+          </Dialog.Title>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.scrolledContent}>
+              <Text variant="bodyMedium">{v.exercise5_basicContent}</Text>
+            </ScrollView>
+          </Dialog.ScrollArea>
           <Dialog.Actions>
             <Button onPress={closeBasic}>{v.exercise5_cancel}</Button>
             <Button onPress={closeBasic}>{v.exercise5_ok}</Button>
@@ -100,12 +119,17 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
           visible={shown === "information"}
           onDismiss={dismissInformation}
           testID="information-dialog"
+          style={withinScreen}
         >
-          <Dialog.Title>{v.exercise5_informationTitle}</Dialog.Title>
-          <Dialog.Content>
-            {/* Its lines keep their breaks and the spaces they begin with. */}
-            <Text variant="bodyMedium">{v.exercise5_informationContent}</Text>
-          </Dialog.Content>
+          <Dialog.Title style={titleFits(v.exercise5_informationTitle)}>
+            {v.exercise5_informationTitle}
+          </Dialog.Title>
+          <Dialog.ScrollArea style={styles.scrollArea}>
+            <ScrollView contentContainerStyle={styles.scrolledContent}>
+              {/* Its lines keep their breaks and the spaces they begin with. */}
+              <Text variant="bodyMedium">{v.exercise5_informationContent}</Text>
+            </ScrollView>
+          </Dialog.ScrollArea>
           <Dialog.Actions>
             <Button
               onPress={() =>
@@ -128,4 +152,16 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
 const styles = StyleSheet.create({
   // At its own width at the start, as the page's Back button is.
   opener: { alignSelf: "flex-start" },
+  // Shrinks to the room the dialog has left, and looks as Dialog.Content does: no lines above
+  // and below it, its spacing inside the scrolled part.
+  scrollArea: {
+    flexGrow: 0,
+    flexShrink: 1,
+    borderTopWidth: 0,
+    borderBottomWidth: 0,
+    paddingHorizontal: 0,
+    marginBottom: 0,
+  },
+  // Dialog.Content's own spacing: 24 at the sides and below.
+  scrolledContent: { paddingHorizontal: 24, paddingBottom: 24 },
 });
