@@ -49,7 +49,7 @@ export const demoTexts = {
   // The small pictures the keyboard and text demonstrations show their finger on: a sentence
   // with a letter missing (before it, the letter, after it), and three words of a sentence
   // (the one before, the one selected, the one the selection is stretched over).
-  showMeHow_cursorSentence: ["The grass is gre", "e", "n!"] as readonly string[],
+  showMeHow_cursorSentence: ["A bu", "l", "e sky"] as readonly string[],
   showMeHow_selectionWords: ["are", "beautiful", "creatures"] as readonly string[],
   showMeHow_keysPicture: "A picture of three keys of the keyboard",
   showMeHow_cursorPicture: "A picture of a text field with a sentence in it",

@@ -31,9 +31,15 @@ function claimMoves(element: HTMLElement, axis: SwipeAxis): () => void {
   element.addEventListener("touchstart", onStart, { passive: true });
   // Not passive, or the browser would not wait to hear whether a move is cancelled.
   element.addEventListener("touchmove", onMove, { passive: false });
+  // Chromium moves a touch that lands near a button onto the button (its touch adjustment),
+  // unless the element under the finger answers clicks too: a swipe begun on a surface that is
+  // all the finger's own, just beside a button, would otherwise go to the button and be lost.
+  const keepTouches = () => undefined;
+  if (axis === "all") element.addEventListener("click", keepTouches);
   return () => {
     element.removeEventListener("touchstart", onStart);
     element.removeEventListener("touchmove", onMove);
+    element.removeEventListener("click", keepTouches);
   };
 }
 

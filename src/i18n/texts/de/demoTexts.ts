@@ -42,7 +42,7 @@ export const demoTextsDe: typeof demoTexts = {
   showMeHow_cursorDone: "Jetzt Sie, in den Feldern unten!",
   showMeHow_selectionDone: "Jetzt Sie, in den Sätzen unten!",
 
-  showMeHow_cursorSentence: ["Das Gras ist gr", "ü", "n!"],
+  showMeHow_cursorSentence: ["Grünes Gr", "a", "s"],
   showMeHow_selectionWords: ["sind", "schöne", "Geschöpfe"],
   showMeHow_keysPicture: "Ein Bild von drei Tasten der Tastatur",
   showMeHow_cursorPicture: "Ein Bild von einem Textfeld mit einem Satz darin",

@@ -42,7 +42,7 @@ export const demoTextsEs: typeof demoTexts = {
   showMeHow_cursorDone: "¡Ahora tú, en los campos de abajo!",
   showMeHow_selectionDone: "¡Ahora tú, en las frases de abajo!",
 
-  showMeHow_cursorSentence: ["El cielo es az", "u", "l!"],
+  showMeHow_cursorSentence: ["Un cielo az", "u", "l"],
   showMeHow_selectionWords: ["son", "criaturas", "preciosas"],
   showMeHow_keysPicture: "Imagen de tres teclas del teclado",
   showMeHow_cursorPicture: "Imagen de un campo de texto con una frase",

@@ -11,6 +11,7 @@ import Animated, {
 import { DemoTarget } from "../../../components/showMeHow/DemoTarget";
 import type { Demonstration } from "../../../components/showMeHow/useDemonstration";
 import { useVocabulary } from "../../../i18n/useVocabulary";
+import { pageFontSize } from "../../../ui/textScale";
 
 /**
  * What the demonstration does to the sentence: the word selected by a long-press, then the
@@ -21,38 +22,44 @@ export type SelectionCue = { readonly selected: "word" | "both"; readonly ms: nu
 const HIGHLIGHT = "rgba(33, 150, 243, 0.35)";
 const HANDLE = "#1976D2";
 const HANDLE_SIZE = 16;
-/** About the width of a space at the sentence's size. */
-const WORD_SPACE = 5;
 
-type Span = { x: number; width: number };
+/** A word's place in the sentence's lines. */
+type Place = { x: number; y: number; width: number; height: number };
 type Props = { demo: Demonstration<SelectionCue> };
+
+const placeOf = (event: LayoutChangeEvent): Place => event.nativeEvent.layout;
 
 /**
  * A small picture of a sentence to select in, for the demonstration of selecting a word by a
  * long-press and stretching the selection by a handle. The real sentences are the phone's own
- * fields; this picture is what the finger is shown on.
+ * fields; this picture is what the finger is shown on. Its words are set at the page's text
+ * size and wrap onto more lines where they need to; the selection follows them.
  */
 export function SelectionStage({ demo }: Props) {
   const v = useVocabulary();
   const cue = demo.target.cue;
   // The word before, the word selected, and the word the selection is stretched over.
   const [before, selected, stretched] = v.showMeHow_selectionWords;
-  const [word, setWord] = useState<Span | null>(null);
-  const [next, setNext] = useState<Span | null>(null);
+  const [word, setWord] = useState<Place | null>(null);
+  const [next, setNext] = useState<Place | null>(null);
+  // How much of the next word the selection covers, from none to all.
   const reach = useSharedValue(0);
+  const both = cue?.selected === "both";
 
-  // How far right the selection ends: the word's own end, or the next word's.
   useEffect(() => {
-    if (word == null || next == null) return;
-    const to = cue?.selected === "both" ? next.x + next.width - word.x : word.width;
-    if (demo.target.instant || cue?.selected !== "both") reach.set(to);
-    else reach.set(withTiming(to, { duration: cue.ms, easing: Easing.inOut(Easing.quad) }));
-  }, [cue, demo.target.instant, word, next, reach]);
+    if (!both || cue == null) reach.set(0);
+    else if (demo.target.instant) reach.set(1);
+    else reach.set(withTiming(1, { duration: cue.ms, easing: Easing.inOut(Easing.quad) }));
+  }, [both, cue, demo.target.instant, reach]);
   useEffect(() => () => cancelAnimation(reach), [reach]);
 
-  const selection = useAnimatedStyle(() => ({ width: reach.get() }));
-  const span = (set: (span: Span) => void) => (event: LayoutChangeEvent) =>
-    set({ x: event.nativeEvent.layout.x, width: event.nativeEvent.layout.width });
+  // On the word's line the space before the next word is selected too.
+  const space = pageFontSize(WORD_SPACE);
+  const sameLine = word != null && next != null && Math.abs(word.y - next.y) < 2;
+  const lead = sameLine ? space : 0;
+  const nextWidth = (next?.width ?? 0) + lead;
+  const stretching = useAnimatedStyle(() => ({ width: reach.get() * nextWidth }));
+  const text = [styles.text, { fontSize: pageFontSize(15), lineHeight: pageFontSize(22) }];
 
   return (
     <DemoTarget
@@ -63,33 +70,44 @@ export function SelectionStage({ demo }: Props) {
       accessibilityLabel={v.showMeHow_selectionPicture}
       testID="selection-picture"
     >
-      <View style={styles.line}>
+      <View style={[styles.line, { columnGap: space }]}>
         {cue != null && word != null && (
-          <Animated.View
-            style={[styles.selection, { left: word.x }, selection]}
+          <View
+            style={[
+              styles.selection,
+              { left: word.x, top: word.y, width: word.width, height: word.height },
+            ]}
             testID={`selection-picture-${cue.selected}`}
           >
             <View style={[styles.handle, styles.startHandle]} />
+            {!both && <View style={[styles.handle, styles.endHandle]} />}
+          </View>
+        )}
+        {both && next != null && (
+          <Animated.View
+            style={[
+              styles.selection,
+              { left: next.x - lead, top: next.y, height: next.height },
+              stretching,
+            ]}
+          >
             <View style={[styles.handle, styles.endHandle]} />
           </Animated.View>
         )}
-        <Text style={styles.text} allowFontScaling={false}>
-          {before}
-        </Text>
-        <DemoTarget demo={demo} part="word" onLayout={span(setWord)}>
-          <Text style={styles.text} allowFontScaling={false}>
-            {selected}
-          </Text>
+        <Text style={text}>{before}</Text>
+        <DemoTarget demo={demo} part="word" onLayout={(event) => setWord(placeOf(event))}>
+          <Text style={text}>{selected}</Text>
         </DemoTarget>
-        <DemoTarget demo={demo} part="next" onLayout={span(setNext)}>
-          <Text style={styles.text} allowFontScaling={false}>
-            {stretched}
-          </Text>
+        <DemoTarget demo={demo} part="next" onLayout={(event) => setNext(placeOf(event))}>
+          <Text style={text}>{stretched}</Text>
         </DemoTarget>
       </View>
     </DemoTarget>
   );
 }
+
+/** About the width of a space at the sentence's size, before the page's text scale. */
+const WORD_SPACE = 4;
 
 const styles = StyleSheet.create({
   field: {
@@ -102,10 +120,11 @@ const styles = StyleSheet.create({
     borderColor: "#79747E",
     backgroundColor: "#FFFFFF",
   },
-  // The words a space apart: a space at the end of a piece of text is not always kept.
-  line: { flexDirection: "row", alignItems: "center", columnGap: WORD_SPACE },
-  text: { fontSize: 18, lineHeight: 26, color: "#1D1B20" },
-  selection: { position: "absolute", top: 0, bottom: 0, backgroundColor: HIGHLIGHT },
+  // The words a space apart (a space at the end of a piece of text is not always kept), and
+  // wrapped lines far enough apart for the handles hanging under the line above.
+  line: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", rowGap: HANDLE_SIZE },
+  text: { color: "#1D1B20" },
+  selection: { position: "absolute", backgroundColor: HIGHLIGHT },
   // The phone's selection handles: drops hanging under the two ends, pointing at them.
   handle: {
     position: "absolute",
