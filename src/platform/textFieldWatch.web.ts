@@ -47,7 +47,8 @@ export const textFieldWatch = {
     doc.addEventListener("selectionchange", onPageSelection, { signal });
     // A field reached by Tab is scrolled only as far as its caret: the rest of its sentence
     // could stay under the screen's edge. (Tab's key-up comes to the field it went to.)
-    field.addEventListener(
+    const element: HTMLElement = field;
+    element.addEventListener(
       "keyup",
       (event) => {
         if (event.key === "Tab" && typeof field.scrollIntoView === "function") {
@@ -56,7 +57,7 @@ export const textFieldWatch = {
       },
       { signal },
     );
-    field.addEventListener(
+    element.addEventListener(
       "keydown",
       (event) => {
         if (!field.readOnly || event.metaKey) return;
