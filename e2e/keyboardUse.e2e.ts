@@ -250,3 +250,26 @@ test("11.1 is finished by keyboard alone: each share button by Tab and Enter, th
   expect(given).toHaveLength(6);
   expect(await pointerUse()).toBe(0);
 });
+
+test("Escape closes an open ⋮ menu and leaves the page where it was", async ({ page }) => {
+  const pointerUse = await countPointerUse(page);
+  await page.goto(routes.welcome.name);
+  await untilStill(page.getByRole("heading", { level: 1 }));
+  await tabTo(page, /^More options$/);
+  await page.keyboard.press("Enter");
+  const about = page.getByRole("menuitem", { name: "About" });
+  await expect(about).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(about).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`${routes.welcome.name}$`));
+  // The focus is back on the button that opened the menu.
+  expect(await focusedName(page)).toBe("More options");
+  await expect(page.getByRole("button", { name: "Exercise", exact: true })).toBeVisible();
+  // Open again, a second Escape closes it too.
+  await tabTo(page, /^More options$/);
+  await page.keyboard.press("Enter");
+  await expect(about).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(about).toBeHidden();
+  expect(await pointerUse()).toBe(0);
+});
