@@ -273,3 +273,30 @@ test("Escape closes an open ⋮ menu and leaves the page where it was", async ({
   await expect(about).toBeHidden();
   expect(await pointerUse()).toBe(0);
 });
+
+test.describe("on a computer without a touchscreen", () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test("the gesture exercises say they need a touchscreen, the others say nothing of it", async ({
+    page,
+  }) => {
+    expect(await page.evaluate(() => matchMedia("(any-pointer: coarse)").matches)).toBe(false);
+    for (const route of [routes.tap.name, routes.scrolling.name]) {
+      await page.goto(route);
+      await untilStill(page.getByRole("heading", { level: 1 }));
+      await expect(page.getByTestId("touchscreen-note")).toHaveText(
+        "This exercise needs a touchscreen: open it on your phone or tablet to practise the gesture with your finger.",
+      );
+    }
+    await page.goto(routes.dialogs.name);
+    await untilStill(page.getByRole("heading", { level: 1 }));
+    await expect(page.getByTestId("touchscreen-note")).toHaveCount(0);
+  });
+});
+
+test("on a phone the gesture exercises say nothing of a touchscreen", async ({ page }) => {
+  await page.goto(routes.tap.name);
+  await untilStill(page.getByRole("heading", { level: 1 }));
+  await expect(page.getByText("Tap here!", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("touchscreen-note")).toHaveCount(0);
+});
