@@ -3,6 +3,7 @@ import { expect, test, type Page, type TestInfo } from "@playwright/test";
 
 import { routes } from "../src/routes/routes";
 import { openApp, untilStill } from "./helpers";
+import { setBrowserTextScale } from "./layoutChecks";
 
 // Every page read through axe as a screen reader would meet it: fresh, completed, and with its
 // dialog, drawer or menu open. Critical and serious findings fail the journey; the lesser ones
@@ -180,3 +181,58 @@ test.describe("open states pass axe", () => {
     await expectNoBlockingFindings(page, "welcome menu", info);
   });
 });
+
+// Where learners are: a small phone with the browser's text at 200%, and 320 px, the width a
+// page must reflow to. A few pages stand for the rest: the welcome page, the list, a lesson
+// with controls side by side, one with fields, one with a long row of file and button, and one
+// with an open dialog and one with an open menu.
+const smallSettings = [
+  { name: "360 dp at 200% text", width: 360, height: 780, textScale: 2 },
+  { name: "320 px", width: 320, height: 640, textScale: 1 },
+];
+
+for (const setting of smallSettings) {
+  test.describe(`axe at ${setting.name}`, () => {
+    test.use({ viewport: { width: setting.width, height: setting.height } });
+    test.beforeEach(async ({ page }) => {
+      if (setting.textScale !== 1) await setBrowserTextScale(page, setting.textScale);
+    });
+
+    for (const address of [
+      routes.welcome.name,
+      routes.exerciseList.name,
+      routes.buttonsAndLinks.name,
+      routes.keyboard2.name,
+      routes.cursor2.name,
+      routes.share1.name,
+      routes.progress.name,
+    ]) {
+      test(`${address} has no serious finding`, async ({ page }, info) => {
+        await page.goto(address);
+        await untilPageShown(page);
+        await expectNoBlockingFindings(page, `${address} at ${setting.name}`, info);
+      });
+    }
+
+    test("5.3 with its information dialog open has no serious finding", async ({ page }, info) => {
+      await page.goto(routes.dialogs.name);
+      await untilPageShown(page);
+      const open = page.getByRole("button", { name: "Open dialog #2", exact: true });
+      await open.scrollIntoViewIfNeeded();
+      await open.tap();
+      const surface = page.getByTestId("information-dialog-surface");
+      await expect(surface).toBeVisible();
+      await untilStill(surface);
+      await expectNoBlockingFindings(page, `5.3 dialog at ${setting.name}`, info);
+    });
+
+    test("the welcome page with its menu open has no serious finding", async ({ page }, info) => {
+      await page.goto(routes.welcome.name);
+      await untilPageShown(page);
+      await page.getByRole("button", { name: "More options", exact: true }).tap();
+      const about = page.getByRole("menuitem", { name: "About" });
+      await untilStill(about);
+      await expectNoBlockingFindings(page, `welcome menu at ${setting.name}`, info);
+    });
+  });
+}

@@ -45,3 +45,45 @@ describe("web text field watch", () => {
     stop();
   });
 });
+
+describe("the keyboard in a read-only field", () => {
+  it("moves and stretches the selection by the arrow keys and reports it", () => {
+    const { field, onSelection, stop } = setUp();
+    field.setSelectionRange(32, 32);
+    const key = (init: KeyboardEventInit) => {
+      const event = new KeyboardEvent("keydown", { ...init, bubbles: true, cancelable: true });
+      field.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    for (let i = 0; i < 5; i++) expect(key({ key: "ArrowRight", shiftKey: true })).toBe(true);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([32, 37]);
+    expect(onSelection).toHaveBeenLastCalledWith({ start: 32, end: 37 });
+    // A letter is the browser's, which changes nothing in a read-only field.
+    expect(key({ key: "x" })).toBe(false);
+    stop();
+    expect(key({ key: "ArrowRight" })).toBe(false);
+  });
+
+  it("leaves the keys of a field that can be typed in to the browser", () => {
+    const { field, stop } = setUp();
+    field.readOnly = false;
+    const event = new KeyboardEvent("keydown", { key: "ArrowLeft", cancelable: true });
+    field.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+    stop();
+  });
+});
+
+describe("a field reached by Tab", () => {
+  it("is scrolled whole into sight, and a tap's focus is left where it is", () => {
+    const { field, stop } = setUp();
+    const scrollIntoView = jest.fn();
+    field.scrollIntoView = scrollIntoView;
+    field.dispatchEvent(new KeyboardEvent("keyup", { key: "Tab", bubbles: true }));
+    expect(scrollIntoView).toHaveBeenCalledWith({ block: "nearest" });
+    field.dispatchEvent(new Event("pointerup", { bubbles: true }));
+    field.dispatchEvent(new KeyboardEvent("keyup", { key: "a", bubbles: true }));
+    expect(scrollIntoView).toHaveBeenCalledTimes(1);
+    stop();
+  });
+});

@@ -319,6 +319,16 @@ export type PageTouchesFacility = {
   onTouchDown(listener: (point: WindowPoint) => void): () => void;
 };
 
+export type TouchScreenFacility = {
+  /**
+   * Whether the learner can touch the screen: always on the phone; in a browser, whether any
+   * of its pointers is a finger (a computer with only a mouse and a keyboard has none).
+   */
+  hasTouch(): boolean;
+  /** Calls `listener` with each new answer. Returns the function that stops listening. */
+  subscribe(listener: (hasTouch: boolean) => void): () => void;
+};
+
 export type ReducedMotionFacility = {
   /**
    * Whether the phone asks for less motion (Android's "Remove animations", the browser's

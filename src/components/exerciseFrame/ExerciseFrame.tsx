@@ -16,6 +16,7 @@ import { ReadAloudButton } from "../readAloud/ReadAloudButton";
 import { ReadAloudPage } from "../readAloud/ReadAloudPage";
 import { SnackbarRoom } from "../SnackbarRoom";
 import { growingAppBar } from "./appBarTitleFit";
+import { TouchscreenNote } from "./TouchscreenNote";
 
 type Props = {
   /** The exercise's name, such as "1.1. Tap". */
@@ -89,6 +90,7 @@ export const ExerciseFrame = forwardRef<ScrollView, Props>(function ExerciseFram
           // A tap on a button while the keyboard is up presses the button at once.
           keyboardShouldPersistTaps="handled"
         >
+          <TouchscreenNote route={route} />
           {children}
           <HorizontalDivider height={20} />
           {/* Its label wraps rather than running past the screen: a long one, such as "Return

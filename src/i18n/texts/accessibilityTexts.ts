@@ -6,4 +6,7 @@ export const accessibilityTexts = {
   completedMark: "completed",
   // The bar or circle of the loading demonstration.
   loadingProgress: "Loading",
+  // Above a gesture exercise on a screen that cannot be touched (a computer's browser).
+  touchscreenNeeded:
+    "This exercise needs a touchscreen: open it on your phone or tablet to practise the gesture with your finger.",
 };

@@ -34,7 +34,8 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
   const v = useVocabulary();
   const snackbar = useSnackbar();
   // A dialog never grows past the screen: at a large text size its text scrolls between its
-  // title and its buttons, which stay whole.
+  // title and its buttons, which stay whole, and the scrolled part is a Tab stop, so the
+  // keyboard's arrows scroll it too.
   const { height: screenHeight, width, fontScale } = useWindowDimensions();
   const withinScreen = { maxHeight: screenHeight - 2 * DIALOG_MARGIN };
   // A title keeps its longest word whole inside the dialog ("Information", not "Informati"
@@ -106,7 +107,7 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
             {v.exercise5_basicTitle}
           </Dialog.Title>
           <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView contentContainerStyle={styles.scrolledContent}>
+            <ScrollView focusable contentContainerStyle={styles.scrolledContent}>
               <Text variant="bodyMedium">{v.exercise5_basicContent}</Text>
             </ScrollView>
           </Dialog.ScrollArea>
@@ -125,7 +126,7 @@ export function DialogsExerciseScreen({ route }: ScreenProps) {
             {v.exercise5_informationTitle}
           </Dialog.Title>
           <Dialog.ScrollArea style={styles.scrollArea}>
-            <ScrollView contentContainerStyle={styles.scrolledContent}>
+            <ScrollView focusable contentContainerStyle={styles.scrolledContent}>
               {/* Its lines keep their breaks and the spaces they begin with. */}
               <Text variant="bodyMedium">{v.exercise5_informationContent}</Text>
             </ScrollView>
