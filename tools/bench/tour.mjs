@@ -687,12 +687,24 @@ function wordPoint(input, word) {
 }
 
 /**
- * The tour, on a page showing the welcome screen: opens each route from its list entry or
- * welcome button and does each exercise's actions (`only` some of them, for a try). Returns each page change timed (by route)
- * and what the probe gathered for the interactions.
+ * The tour, on a page showing the welcome screen: once the app has settled after its start,
+ * opens each route from its list entry or welcome button and does each exercise's actions
+ * (`only` some of them, for a try). Returns each page change timed (by route) and what the
+ * probe gathered for the interactions.
  */
 export async function tour(page, cdp, { log = () => undefined, only = null } = {}) {
   const d = driver(page, cdp);
+  // A learner reads the welcome page before the first tap: the tour begins once the app has
+  // fetched the other pages' code, which it does at its first idle moments after the start.
+  await page.waitForLoadState("networkidle");
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const idle = (left) =>
+          left === 0 ? resolve() : requestIdleCallback(() => idle(left - 1), { timeout: 5000 });
+        idle(3);
+      }),
+  );
   const opened = [];
   const tourOpen = async (target, visit, options) => {
     const timed = await d.open(target, visit, options);

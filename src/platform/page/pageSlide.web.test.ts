@@ -1,4 +1,5 @@
 import type { PageSlideMotion, PageSlider } from "../types";
+import { MAX_CATCH_UP_MS } from "./pageSlide.web";
 
 type Played = {
   frames: Keyframe[];
@@ -204,6 +205,37 @@ describe("pageSlide in the browser", () => {
       slider.to("out");
       slider.stop();
     }).not.toThrow();
+  });
+
+  describe("a slide a tap starts is timed from the tap", () => {
+    /** How far into its slide (ms) the page starts, after an input `since` ms ago (or none). */
+    async function startsInto(since: number | null, input = "pointerup"): Promise<number> {
+      const frame = fakeFrame();
+      const slider = (await load()).slider(frame.element, motion);
+      if (since != null) {
+        window.dispatchEvent(new Event(input));
+        jest.advanceTimersByTime(since);
+      }
+      slider.enter();
+      slider.to("out");
+      const [opening, closing] = frame.played.map((entry) => -(entry.options.delay ?? 0));
+      // The slide out that follows at once starts as far in.
+      expect(closing).toBe(opening);
+      return opening;
+    }
+
+    it.each([
+      ["a finger lifted 30 ms ago", 30, 30, "pointerup"],
+      ["a key pressed 30 ms ago", 30, 30, "keydown"],
+      ["a finger lifted 200 ms ago", MAX_CATCH_UP_MS, 200, "pointerup"],
+      ["a finger lifted longer ago than any page takes to draw", 0, 600, "pointerup"],
+    ])("after %s it starts %i ms in", async (_what, into, since, input) => {
+      expect(await startsInto(since, input)).toBe(into);
+    });
+
+    it("starts at its beginning where no input came before it", async () => {
+      expect(await startsInto(null)).toBe(0);
+    });
   });
 
   it("stop ends a slide and puts the page in its place", async () => {
