@@ -6,6 +6,8 @@ type Played = {
   options: KeyframeAnimationOptions;
   cancelled: boolean;
   playState: AnimationPlayState;
+  /** Where in its time the slide was put as it began (ms). */
+  at: number;
 };
 
 const motion: PageSlideMotion = { durationMs: 300, easing: "linear(0, 0.5 50%, 1)" };
@@ -20,7 +22,7 @@ function fakeFrame(refuses?: string) {
   let standing = "none";
   element.animate = jest.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
     if (options.easing === refuses) throw new TypeError(`unknown easing ${refuses}`);
-    const entry: Played = { frames, options, cancelled: false, playState: "running" };
+    const entry: Played = { frames, options, cancelled: false, playState: "running", at: 0 };
     played.push(entry);
     return {
       cancel: () => {
@@ -29,6 +31,9 @@ function fakeFrame(refuses?: string) {
       },
       get playState() {
         return entry.playState;
+      },
+      set currentTime(time: number) {
+        entry.at = time;
       },
     } as unknown as Animation;
   }) as unknown as HTMLElement["animate"];
@@ -218,7 +223,7 @@ describe("pageSlide in the browser", () => {
       }
       slider.enter();
       slider.to("out");
-      const [opening, closing] = frame.played.map((entry) => -(entry.options.delay ?? 0));
+      const [opening, closing] = frame.played.map((entry) => entry.at);
       // The slide out that follows at once starts as far in.
       expect(closing).toBe(opening);
       return opening;

@@ -117,12 +117,10 @@ function animate(
     : [motion.easing, FALLBACK_EASING];
   for (const easing of easings) {
     try {
-      return element.animate(frames, {
-        duration: motion.durationMs,
-        easing,
-        fill,
-        delay: -catchUpMs(),
-      });
+      const slide = element.animate(frames, { duration: motion.durationMs, easing, fill });
+      const into = catchUpMs();
+      if (into > 0) slide.currentTime = into;
+      return slide;
     } catch {
       unknownEasings.add(motion.easing);
     }
