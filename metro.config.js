@@ -29,17 +29,29 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web export is built as one optimised graph (tools/build-web.mjs sets Expo's variables for
-// it): unused exports are dropped, and a library's module is evaluated when its import is first
-// used rather than when the app starts. Only that pass knows which modules have side effects,
-// which are never deferred; other builds (Android, the development server) keep plain requires.
+// Every production build is one optimised graph with the libraries' unused exports left out:
+// the web export, `expo export -p android` and the release build's bundling step in Gradle
+// (`expo export:embed`), which reads this file too, so a release build cannot be made without
+// them. Development builds are never optimised (Expo only optimises production bundles). A
+// value given in the environment wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= "1";
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= "1";
+
+// In the web export a library's module is evaluated when its import is first used rather than
+// when the app starts. Only the optimising pass knows which modules have side effects, which
+// are never deferred; the development server keeps plain requires, and so does Android, where
+// the screens' own import()s already run each page's code on first use.
 const optimisedGraph = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ?? "");
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await upstreamTransformOptions(...args);
+  const [, { dev, platform }] = args;
   return {
     ...options,
-    transform: { ...options.transform, inlineRequires: optimisedGraph },
+    transform: {
+      ...options.transform,
+      inlineRequires: optimisedGraph && !dev && platform === "web",
+    },
   };
 };
 

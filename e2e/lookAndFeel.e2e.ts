@@ -59,8 +59,10 @@ test.describe("look and feel", () => {
     // all of the screen; its text, drawn within the slide or once the page is there, rests at
     // its margin. How many frames show it on its way depends on how busy the machine is (a
     // quiet one draws a dozen; one with every core taken may draw none), so they are not
-    // counted.
-    expect(edges[0]).toBeGreaterThanOrEqual(width - 1);
+    // counted. The slide is timed from the tap, so its first frame may be a few pixels in
+    // already: the curve's slow start covers no more than a tenth of the width in the time a
+    // slide makes up for.
+    expect(edges[0]).toBeGreaterThanOrEqual(width * 0.9);
     expect(edges.every((x, i) => i === 0 || x <= edges[i - 1])).toBe(true);
     expect(edges.at(-1)).toBe(0);
     expect(textEdges.at(-1)).toBe(20);

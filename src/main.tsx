@@ -30,7 +30,10 @@ export async function main(): Promise<void> {
 
   const service = new NavigationService();
   installNavigationService(service);
-  log(`XXXX NAV KEY: ${service.describeKey()}`);
+  // Written as the script's evaluation ends rather than during it: a browser with its
+  // developer tools attached records the stack of each console line, and a frame of the
+  // script's top level had it parse the whole script again for that frame's place.
+  queueMicrotask(() => log(`XXXX NAV KEY: ${service.describeKey()}`));
 
   const devices = deviceLocale.getDeviceLocales();
   const [prefs] = await Promise.all([

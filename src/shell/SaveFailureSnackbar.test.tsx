@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react-native";
+import { Animated } from "react-native";
 
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { renderWithProviders } from "../../test/renderWithProviders";
@@ -9,8 +10,11 @@ const TEXT = "Your progress could not be saved on this device";
 describe("the save-failure notice", () => {
   it("says once per run that progress could not be saved, then goes by itself", async () => {
     const { prefs, backend } = await openTestPrefs();
+    const hidingAnimation = jest.spyOn(Animated, "timing");
     renderWithProviders(<SaveFailureSnackbar />, { prefs });
     expect(screen.queryByText(TEXT)).toBeNull();
+    // Not even made yet: a snack bar made hidden runs its hiding animation at once.
+    expect(hidingAnimation).not.toHaveBeenCalled();
 
     backend.failSave = new Error("quota");
     await act(async () => {

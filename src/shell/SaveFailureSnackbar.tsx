@@ -27,6 +27,11 @@ export function SaveFailureSnackbar() {
     return stop;
   }, [prefs]);
 
+  // Made at its first showing: a snack bar made hidden runs its hiding animation at once, as
+  // the app starts.
+  const [made, setMade] = useState(visible);
+  if (visible && !made) setMade(true);
+  if (!made) return null;
   return (
     <Snackbar
       visible={visible}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Animated } from "react-native";
 
 import { openTestPrefs } from "../../test/openTestPrefs";
 import { renderWithProviders } from "../../test/renderWithProviders";
@@ -37,8 +38,11 @@ describe("the new-version offer", () => {
   beforeEach(() => jest.mocked(appUpdates.applyUpdate).mockClear());
 
   it("shows nothing until a new version is ready, then stays until the learner acts", async () => {
+    const hidingAnimation = jest.spyOn(Animated, "timing");
     await renderOffer();
     expect(screen.queryByText("A new version is ready")).toBeNull();
+    // Not even made yet: a snack bar made hidden runs its hiding animation at once.
+    expect(hidingAnimation).not.toHaveBeenCalled();
 
     act(() => fake.ready());
     finishAnimations();

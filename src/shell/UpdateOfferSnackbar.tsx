@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Snackbar } from "react-native-paper";
 
 import { useVocabulary } from "../i18n/useVocabulary";
@@ -10,6 +11,11 @@ import { useUpdateOffer } from "./useUpdateOffer";
 export function UpdateOfferSnackbar() {
   const v = useVocabulary();
   const { offered, reload, dismiss } = useUpdateOffer();
+  // Made at its first showing: a snack bar made hidden runs its hiding animation at once, as
+  // the app starts.
+  const [made, setMade] = useState(offered);
+  if (offered && !made) setMade(true);
+  if (!made) return null;
   return (
     <Snackbar
       visible={offered}

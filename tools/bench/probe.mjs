@@ -7,8 +7,36 @@ export function installProbe() {
     welcomeAt: null,
     touches: [],
     longTasks: [],
+    // The Event Timing API's entries: [name, startTime, duration, interactionId].
+    events: [],
+    // The bench's own marks, one per scripted action: [time, label, kind].
+    steps: [],
+    // The inputs that make an interaction (a finger lifted, a key pressed), as they came.
+    inputs: [],
   };
   window.__bench = bench;
+  bench.step = (label, kind) => bench.steps.push([performance.now(), label, kind]);
+
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.events.push([entry.name, entry.startTime, entry.duration, entry.interactionId ?? 0]);
+      }
+      // 16 ms is the shortest the browser reports; shorter interactions leave no entry.
+    }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  } catch {
+    // no Event Timing in this browser: the interaction rows stay empty
+  }
+  for (const type of ["pointerup", "keydown"]) {
+    addEventListener(
+      type,
+      (event) => {
+        if (type === "keydown" && event.repeat) return;
+        bench.inputs.push([event.timeStamp, type]);
+      },
+      { capture: true, passive: true },
+    );
+  }
 
   try {
     new PerformanceObserver((list) => {
@@ -37,9 +65,9 @@ export function installProbe() {
   bench.onScreen = onScreen;
 
   /** Elements whose own text is exactly `text` (or `text` and a suffix in brackets). */
-  function withText(text, selector) {
+  function withText(text, selector, within = document) {
     const found = [];
-    for (const element of document.querySelectorAll(selector)) {
+    for (const element of within.querySelectorAll(selector)) {
       const content = element.textContent ?? "";
       if (content === text || content.startsWith(text + " (")) found.push(element);
     }
@@ -88,9 +116,11 @@ export function installProbe() {
    * whatever it shows yet, or the page on top has started to slide away), the first in which
    * the title is in view and uncovered, and resolves once the new page has stood still for
    * three frames. Tapleaf's pages are found by the frame each has (`page:<route>`); a page
-   * without one is seen once its title is there.
+   * without one is seen once its title is there. Given the `route` of the page being shown,
+   * its title is looked for in that page's frame only (another page's heading can read the
+   * same, as the exercise list's group headings do).
    */
-  bench.watchPage = (title, leaving) =>
+  bench.watchPage = (title, leaving, route) =>
     new Promise((resolve) => {
       const since = performance.now();
       const frames = [];
@@ -105,11 +135,20 @@ export function installProbe() {
       // The page on top when the watch began: the one that leaves on a step back.
       const leavingFrame = leaving ? pageFrames().at(-1) : undefined;
       const leavingStart = leavingFrame?.getBoundingClientRect().left;
-      const heading = (text) =>
-        withText(text, '[role="heading"]').find((element) => {
+      // Where the title is looked for: the page's own frame, once there is one, given its route.
+      const scope = (text) => {
+        if (route == null || text !== title) return document;
+        const frames = document.querySelectorAll(`[data-testid="page:${CSS.escape(route)}"]`);
+        return frames.length ? frames[frames.length - 1] : null;
+      };
+      const heading = (text) => {
+        const within = scope(text);
+        if (within == null) return undefined;
+        return withText(text, '[role="heading"]', within).find((element) => {
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0;
         });
+      };
       const step = (frameTime) => {
         frames.push(frameTime);
         const target = heading(title);

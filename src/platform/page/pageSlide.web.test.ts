@@ -1,10 +1,13 @@
 import type { PageSlideMotion, PageSlider } from "../types";
+import { MAX_CATCH_UP_MS } from "./pageSlide.web";
 
 type Played = {
   frames: Keyframe[];
   options: KeyframeAnimationOptions;
   cancelled: boolean;
   playState: AnimationPlayState;
+  /** Where in its time the slide was put as it began (ms). */
+  at: number;
 };
 
 const motion: PageSlideMotion = { durationMs: 300, easing: "linear(0, 0.5 50%, 1)" };
@@ -19,7 +22,7 @@ function fakeFrame(refuses?: string) {
   let standing = "none";
   element.animate = jest.fn((frames: Keyframe[], options: KeyframeAnimationOptions) => {
     if (options.easing === refuses) throw new TypeError(`unknown easing ${refuses}`);
-    const entry: Played = { frames, options, cancelled: false, playState: "running" };
+    const entry: Played = { frames, options, cancelled: false, playState: "running", at: 0 };
     played.push(entry);
     return {
       cancel: () => {
@@ -28,6 +31,9 @@ function fakeFrame(refuses?: string) {
       },
       get playState() {
         return entry.playState;
+      },
+      set currentTime(time: number) {
+        entry.at = time;
       },
     } as unknown as Animation;
   }) as unknown as HTMLElement["animate"];
@@ -204,6 +210,37 @@ describe("pageSlide in the browser", () => {
       slider.to("out");
       slider.stop();
     }).not.toThrow();
+  });
+
+  describe("a slide a tap starts is timed from the tap", () => {
+    /** How far into its slide (ms) the page starts, after an input `since` ms ago (or none). */
+    async function startsInto(since: number | null, input = "pointerup"): Promise<number> {
+      const frame = fakeFrame();
+      const slider = (await load()).slider(frame.element, motion);
+      if (since != null) {
+        window.dispatchEvent(new Event(input));
+        jest.advanceTimersByTime(since);
+      }
+      slider.enter();
+      slider.to("out");
+      const [opening, closing] = frame.played.map((entry) => entry.at);
+      // The slide out that follows at once starts as far in.
+      expect(closing).toBe(opening);
+      return opening;
+    }
+
+    it.each([
+      ["a finger lifted 30 ms ago", 30, 30, "pointerup"],
+      ["a key pressed 30 ms ago", 30, 30, "keydown"],
+      ["a finger lifted 200 ms ago", MAX_CATCH_UP_MS, 200, "pointerup"],
+      ["a finger lifted longer ago than any page takes to draw", 0, 600, "pointerup"],
+    ])("after %s it starts %i ms in", async (_what, into, since, input) => {
+      expect(await startsInto(since, input)).toBe(into);
+    });
+
+    it("starts at its beginning where no input came before it", async () => {
+      expect(await startsInto(null)).toBe(0);
+    });
   });
 
   it("stop ends a slide and puts the page in its place", async () => {

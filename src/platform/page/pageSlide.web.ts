@@ -14,6 +14,42 @@ const FALLBACK_EASING = "cubic-bezier(0.85, 0, 0.15, 1)";
 /** Easings this browser refused, so each is tried only once. */
 const unknownEasings = new Set<string>();
 
+/**
+ * A slide that a tap or a key starts is timed from that tap, as if the page had been drawn at
+ * once: the time the browser takes to draw the page's first frame comes off the slide's start,
+ * where the curve barely moves, instead of being added to its end. At most this much, so a
+ * page that took long to draw still slides in rather than jumping most of the way.
+ */
+export const MAX_CATCH_UP_MS = 80;
+/** An input longer ago than this did not start the slide (a page opened by a timer, a share). */
+const INPUT_STARTS_SLIDE_MS = 500;
+
+/** When the last finger lifted or key went down, on the page's clock. */
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let watchingInputs = false;
+
+function watchInputs(): void {
+  if (watchingInputs || typeof window === "undefined") return;
+  watchingInputs = true;
+  const note = (event: Event) => {
+    const now = performance.now();
+    // The input's own time where the browser gives it on the page's clock; else now.
+    const stamp = event.timeStamp;
+    lastInputAt = stamp > 0 && stamp <= now ? stamp : now;
+  };
+  // For the page's whole life: every page's slide asks when the last input was.
+  for (const type of ["pointerup", "touchend", "keydown", "click"]) {
+    window.addEventListener(type, note, { capture: true, passive: true });
+  }
+}
+
+/** How far into its slide a page starts that is being slid now, in milliseconds. */
+function catchUpMs(): number {
+  const since = performance.now() - lastInputAt;
+  if (!(since > 0) || since > INPUT_STARTS_SLIDE_MS) return 0;
+  return Math.min(since, MAX_CATCH_UP_MS);
+}
+
 /** Where the element stands now, in pixels from its place, as its slide has it this frame. */
 function offsetOf(element: HTMLElement): number {
   // "none", "matrix(a, b, c, d, x, y)" or "matrix3d(... x, y, z, 1)": x is the 5th or 13th.
@@ -81,7 +117,10 @@ function animate(
     : [motion.easing, FALLBACK_EASING];
   for (const easing of easings) {
     try {
-      return element.animate(frames, { duration: motion.durationMs, easing, fill });
+      const slide = element.animate(frames, { duration: motion.durationMs, easing, fill });
+      const into = catchUpMs();
+      if (into > 0) slide.currentTime = into;
+      return slide;
     } catch {
       unknownEasings.add(motion.easing);
     }
@@ -137,6 +176,7 @@ export const pageSlide = {
       typeof HTMLElement !== "undefined" &&
       node instanceof HTMLElement &&
       typeof node.animate === "function";
+    watchInputs();
     return canSlide ? sliderOf(node, motion) : still;
   },
 } satisfies PageSlideFacility;

@@ -115,7 +115,7 @@ export function ShareExerciseScreen2({
       )}
       <Text>{"\n"}</Text>
       <ResultCard
-        text={(vocabulary) => vocabulary.exercise12p2__Good(prefs.getShareCount())}
+        text={(vocabulary) => vocabulary.exercise12p2__Good(count)}
         visible={count >= 1}
         done={count >= SHARES_TO_COMPLETE}
         completed={count >= SHARES_TO_COMPLETE}
