@@ -2,8 +2,8 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Page, type TestInfo } from "@playwright/test";
 
 import { routes } from "../src/routes/routes";
-import { openApp, untilStill } from "./helpers";
-import { setBrowserTextScale } from "./layoutChecks";
+import { openApp, untilStill } from "./support/helpers";
+import { setBrowserTextScale } from "./support/layoutChecks";
 
 // Every page read through axe as a screen reader would meet it: fresh, completed, and with its
 // dialog, drawer or menu open. Critical and serious findings fail the journey; the lesser ones

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import path from "node:path";
 
-import { Finger, openApp, screenshot, tapText, touchGesture, untilStill } from "./helpers";
+import { Finger, openApp, screenshot, tapText, touchGesture, untilStill } from "./support/helpers";
 
 // The application bars and the tabs exercises, by touch at phone size.
 

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import path from "node:path";
 
-import { openApp, tapText, untilStill } from "./helpers";
+import { openApp, tapText, untilStill } from "./support/helpers";
 
 const BUTTONS = "/exc/ButtonsAndLinksExerciseScreen";
 const FEEDBACK = "/exc/FeedbackExerciseScreen";

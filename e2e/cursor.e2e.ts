@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import path from "node:path";
 
-import { nextFrames, openApp, tapText, textPoint, untilStill } from "./helpers";
+import { nextFrames, openApp, tapText, textPoint, untilStill } from "./support/helpers";
 
 /**
  * A phone-sized screenshot in test-results/screens for a person to look at. It does not wait

@@ -9,7 +9,7 @@ import {
   touchGesture,
   untilStill,
   type Point,
-} from "./helpers";
+} from "./support/helpers";
 
 // The gesture exercises, driven by real touch events at phone size.
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { Finger, nextFrames, untilStill, type Point } from "./helpers";
+import { Finger, nextFrames, untilStill, type Point } from "./support/helpers";
 
 // What a learner's hands do with what opens over a page (the drawer, the menus, the dialogs,
 // the app bar's drawer and menu): the phone's back, which in the browser is its back, quick

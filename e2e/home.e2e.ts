@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, screenshot, tapText } from "./helpers";
+import { openApp, screenshot, tapText } from "./support/helpers";
 
 // Screens to look at by eye: phone-sized, saved next to the journey's other results.
 const shot = (page: Page, name: string) => screenshot(page, `home-${name}`);

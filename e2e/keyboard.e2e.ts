@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { openExercise, screenshot, tapText } from "./helpers";
+import { openExercise, screenshot, tapText } from "./support/helpers";
 
 const SO_FAR = "(So far so good!)";
 const MISMATCH = "(There is a mismatch already!)";

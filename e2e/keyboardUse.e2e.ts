@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { routes } from "../src/routes/routes";
-import { untilStill } from "./helpers";
+import { untilStill } from "./support/helpers";
 
 // A keyboard instead of a finger: Tab moves the focus in reading order with a ring to see it
 // by, Enter presses what has it.

@@ -8,8 +8,8 @@ import type { Vocabulary } from "../src/i18n/Vocabulary";
 import { VocabularyDe } from "../src/i18n/VocabularyDe";
 import { VocabularyEs } from "../src/i18n/VocabularyEs";
 import { allRouteKeys, routes } from "../src/routes/routes";
-import { nextFrames, screenshot, textPoint, untilStill } from "./helpers";
-import { cutOffTexts, doubleTheText, scrollsToItsEnd } from "./textSize";
+import { nextFrames, screenshot, textPoint, untilStill } from "./support/helpers";
+import { cutOffTexts, doubleTheText, scrollsToItsEnd } from "./support/textSize";
 
 // The app in Spanish and in German: a browser set to the language opens it in that language,
 // and one exercise of every group is completed there by touch and typing. The texts looked

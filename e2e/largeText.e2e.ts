@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { routes } from "../src/routes/routes";
-import { screenshot, untilStill } from "./helpers";
-import { layoutFaults, scrollOn, setBrowserTextScale } from "./layoutChecks";
+import { screenshot, untilStill } from "./support/helpers";
+import { layoutFaults, scrollOn, setBrowserTextScale } from "./support/layoutChecks";
 
 // The text turned up on a small phone, as many beginners turn it up first: 360 dp wide with the
 // browser's own text size at 200%, which the app follows (see src/platform/textSetting.web.ts).

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { nextFrames, openApp, screenshot, tapText, untilStill } from "./helpers";
+import { nextFrames, openApp, screenshot, tapText, untilStill } from "./support/helpers";
 
 // What a learner sees rather than what the app counts: pages that slide, menus that take the
 // first tap, and texts that are never cut off on a narrow phone.

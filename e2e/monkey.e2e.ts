@@ -6,7 +6,7 @@ import {
   noteErrorPage,
   unleashGremlins,
   watchAndGuard,
-} from "./monkeyHelpers";
+} from "./support/monkeyHelpers";
 
 // Random hands on every page: a seeded horde of gremlins taps, presses, swipes, types and
 // scrolls, and the page must take it all without an error, and leave an app that still opens

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { openApp, screenshot, tapText } from "./helpers";
+import { openApp, screenshot, tapText } from "./support/helpers";
 
 // The navigation pattern exercises, the drawer, the menu and the dialogs, by touch at phone size.
 

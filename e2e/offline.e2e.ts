@@ -12,7 +12,7 @@ import {
 import { tmpdir } from "node:os";
 import path from "node:path";
 
-import { centreOf, openApp, screenshot, tapText, untilStill } from "./helpers";
+import { centreOf, openApp, screenshot, tapText, untilStill } from "./support/helpers";
 
 // The web app after one visit: its service worker keeps the whole export, so it opens and
 // works with the network off, and a new version waits until the learner chooses to reload.

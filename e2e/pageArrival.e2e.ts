@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, tapText } from "./helpers";
+import { openApp, tapText } from "./support/helpers";
 
 // A page's code (and the Markdown renderer its cards need) loads when the page is first
 // opened; the page waits for it and slides in whole. These journeys watch every change to the

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { nextFrames, openApp, openMenu, screenshot, tapText } from "./helpers";
+import { nextFrames, openApp, openMenu, screenshot, tapText } from "./support/helpers";
 
 // Every picture of the app, measured where it is drawn: its box has the picture's own shape (a
 // box of another shape crops it or leaves it stretched) and fits the window.

@@ -5,7 +5,7 @@ import path from "node:path";
 import { readPdfPage } from "../test/pdfText";
 import { courseExercises } from "../src/routes/routes";
 import { VocabularyEn } from "../src/i18n/VocabularyEn";
-import { openApp, openMenu, screenshot, untilStill } from "./helpers";
+import { openApp, openMenu, screenshot, untilStill } from "./support/helpers";
 
 // The learner's progress by touch at phone size: the counts on the list, the way on from the
 // welcome page, the progress page and its share, and the certificate once all is done.

@@ -1,7 +1,12 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 
-import { nextFrames, untilStill, type Point } from "./helpers";
-import { completedExercises, noteErrorPage, watchAndGuard, type Watch } from "./monkeyHelpers";
+import { nextFrames, untilStill, type Point } from "./support/helpers";
+import {
+  completedExercises,
+  noteErrorPage,
+  watchAndGuard,
+  type Watch,
+} from "./support/monkeyHelpers";
 
 // Quick hands: a learner who opens a page and leaves it again at once, in the middle of a
 // gesture or while the page's timer runs, again and again, and taps while pages slide. Nothing

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, openExercise, screenshot } from "./helpers";
+import { openApp, openExercise, screenshot } from "./support/helpers";
 
 type Spoken = { text: string; lang: string; rate: number };
 type Recorder = { spoken: Spoken[]; cancels: number; finish(): void };

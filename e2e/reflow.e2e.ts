@@ -1,8 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
 
 import { routes } from "../src/routes/routes";
-import { layoutFaults, scrollOn, setBrowserTextScale } from "./layoutChecks";
-import { screenshot, untilStill } from "./helpers";
+import { layoutFaults, scrollOn, setBrowserTextScale } from "./support/layoutChecks";
+import { screenshot, untilStill } from "./support/helpers";
 
 // Every page, as a learner with the text turned up on a small phone meets it (360 dp wide,
 // the browser's own text size at 200%), and at 320 px, the width a page must reflow to: read

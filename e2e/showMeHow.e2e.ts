@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { centreOf, openExercise, screenshot, type Point } from "./helpers";
+import { centreOf, openExercise, screenshot, type Point } from "./support/helpers";
 
 // "Show me how": a fingertip demonstrating each gesture on its own target, driven by touch at
 // phone size. What the fingertip does is read from its data-testid ("demo-finger-0-down"),

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { nextFrames, screenshot, touchGesture, untilStill } from "./helpers";
+import { nextFrames, screenshot, touchGesture, untilStill } from "./support/helpers";
 
 // A snack bar stands over the bottom of the page for seconds: while it shows, the page has
 // room below its content, so whatever it covers (the next task, the result card, Back) can be

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { centreOf, openExercise, screenshot, untilStill } from "./helpers";
+import { centreOf, openExercise, screenshot, untilStill } from "./support/helpers";
 
 // The app open in two tabs of one browser: what is completed in either stays, in both, and a
 // clear in one clears the other.

@@ -9,7 +9,7 @@ import {
   screenshot,
   tapText,
   untilStill,
-} from "./helpers";
+} from "./support/helpers";
 
 // How the pages look on a phone: text sizes, fields that keep their place, pictures at their
 // proportions, the dragged copy lifted off the page, and the licence texts.

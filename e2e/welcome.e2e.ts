@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 
 import licenses from "../src/screens/welcome/licenses.json";
-import { openApp, openMenu, screenshot, tapText } from "./helpers";
+import { openApp, openMenu, screenshot, tapText } from "./support/helpers";
 
 test.describe("start-up", () => {
   test("opens on the welcome screen and logs the start-up lines", async ({ page }) => {

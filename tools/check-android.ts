@@ -32,7 +32,7 @@ import {
   webModulesIn,
   type AndroidExpectations,
 } from "./check-android-rules";
-import { versionCodeOf } from "./appConfig/versionCode.js";
+import { versionCodeOf } from "../src/platform/versionCode.js";
 
 const root = path.resolve(__dirname, "..");
 const expo = path.join(root, "node_modules/.bin/expo");
@@ -46,6 +46,7 @@ export const PREBUILD_FILES = [
   "react-native.config.js",
   "assets/app",
   "tools/appConfig",
+  "src/platform/versionCode.js",
 ];
 
 /** Copies what prebuild reads into `scratch`, with the installed libraries beside it. */

@@ -1,5 +1,5 @@
 import appConfig from "../../app.json";
-import { versionCodeOf } from "../../tools/appConfig/versionCode.js";
+import { versionCodeOf } from "./versionCode.js";
 import type { PackageInfoFacility } from "./types";
 
 // A web export has no installed package; its version is the one the app was built with, and

@@ -4,16 +4,16 @@ import type { FakeClipboard } from "../../../test/fakeClipboard";
 import type { FakeClipboardWatch } from "../../../test/fakeClipboardWatch";
 import { openTestPrefs } from "../../../test/openTestPrefs";
 import { renderWithProviders } from "../../../test/renderWithProviders";
-import { clipboard as platformClipboard } from "../../platform/clipboard";
-import { clipboardWatch as platformClipboardWatch } from "../../platform/clipboardWatch";
+import { clipboard as platformClipboard } from "../../platform/clipboard/clipboard";
+import { clipboardWatch as platformClipboardWatch } from "../../platform/clipboard/clipboardWatch";
 import { ClipboardCheckingInput } from "./ClipboardCheckingInput";
 
-jest.mock("../../platform/clipboard", () => {
+jest.mock("../../platform/clipboard/clipboard", () => {
   const { FakeClipboard } = jest.requireActual("../../../test/fakeClipboard");
   return { clipboard: new FakeClipboard() };
 });
 
-jest.mock("../../platform/clipboardWatch", () => {
+jest.mock("../../platform/clipboard/clipboardWatch", () => {
   const { FakeClipboardWatch } = jest.requireActual("../../../test/fakeClipboardWatch");
   return { clipboardWatch: new FakeClipboardWatch() };
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { clipboard } from "../../platform/clipboard";
-import { clipboardWatch } from "../../platform/clipboardWatch";
-import { textFieldWatch } from "../../platform/textFieldWatch";
+import { clipboard } from "../../platform/clipboard/clipboard";
+import { clipboardWatch } from "../../platform/clipboard/clipboardWatch";
+import { textFieldWatch } from "../../platform/textField/textFieldWatch";
 import { CheckedFieldTile } from "./CheckedFieldTile";
 
 type Props = {

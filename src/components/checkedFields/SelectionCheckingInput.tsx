@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { Text } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { textFieldWatch } from "../../platform/textFieldWatch";
+import { textFieldWatch } from "../../platform/textField/textFieldWatch";
 import type { FieldSelection } from "../../platform/types";
 import { CheckedFieldTile } from "./CheckedFieldTile";
 import { selectedPart } from "./textChecks";

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { Button, Text, useTheme } from "react-native-paper";
 
 import { useVocabulary } from "../../i18n/useVocabulary";
-import { clipboardWatch } from "../../platform/clipboardWatch";
+import { clipboardWatch } from "../../platform/clipboard/clipboardWatch";
 import { CHECKED_GREEN, CheckedFieldTile } from "./CheckedFieldTile";
 import { isPrefixOf, matchesExpected } from "./textChecks";
 

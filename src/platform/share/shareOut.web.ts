@@ -1,7 +1,7 @@
 import { Asset } from "expo-asset";
 
 import { appForeground } from "../appForeground.web";
-import { clipboard } from "../clipboard.web";
+import { clipboard } from "../clipboard/clipboard.web";
 import { log } from "../log";
 import { createShareSheetTurns, type ShareTurn } from "./shareSheetTurns";
 import { fileNameOf, mediaTypeOf, reasonOf } from "./shareOutFiles";

@@ -10,17 +10,17 @@ import {
   taskListResult,
   typeInto,
 } from "../../../../test/taskListPage";
-import { clipboard as platformClipboard } from "../../../platform/clipboard";
-import { clipboardWatch as platformClipboardWatch } from "../../../platform/clipboardWatch";
+import { clipboard as platformClipboard } from "../../../platform/clipboard/clipboard";
+import { clipboardWatch as platformClipboardWatch } from "../../../platform/clipboard/clipboardWatch";
 import type { AppPrefs } from "../../../store/AppPrefs";
 
-jest.mock("../../../platform/clipboard", () => {
+jest.mock("../../../platform/clipboard/clipboard", () => {
   const { FakeClipboard } = jest.requireActual("../../../../test/fakeClipboard");
   return { clipboard: new FakeClipboard() };
 });
 
 // The copies and pastes a browser's field tells of, made by the test.
-jest.mock("../../../platform/clipboardWatch", () => {
+jest.mock("../../../platform/clipboard/clipboardWatch", () => {
   const { FakeClipboardWatch } = jest.requireActual("../../../../test/fakeClipboardWatch");
   return { clipboardWatch: new FakeClipboardWatch() };
 });

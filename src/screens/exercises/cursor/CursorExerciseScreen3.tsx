@@ -11,7 +11,7 @@ import {
 } from "../../../components/exerciseFrame/TaskListExerciseFrame";
 import { VerifierFormField } from "../../../components/checkedFields/VerifierFormField";
 import { useVocabulary } from "../../../i18n/useVocabulary";
-import { clipboard } from "../../../platform/clipboard";
+import { clipboard } from "../../../platform/clipboard/clipboard";
 import type { ScreenProps } from "../../../routes/routes";
 import { clipboardAtOpening } from "./clipboardAtOpening";
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { readdirSync, readFileSync } from "node:fs";
 import path from "node:path";
 
-import { openApp, screenshot } from "./helpers";
+import { openApp, screenshot } from "../support/helpers";
 
 // The sharing exercise by touch at phone size: once with a share sheet that records what it
 // is given, once in a browser without one, and once with a sheet the learner closes.
@@ -11,7 +11,7 @@ const ROUTE = "/exc/share1";
 const TITLE = "11.1. Sharing into applications";
 const LEARNING_TEXT = "I'm learning to use my Android device with https://www.tapleaf.org!";
 
-const dist = path.resolve(__dirname, "..", process.env.E2E_DIST ?? "dist");
+const dist = path.resolve(__dirname, "../..", process.env.E2E_DIST ?? "dist");
 
 /** The address under which the export serves a packaged file, such as the winter photo. */
 function servedAddress(assetPath: string): string {
@@ -202,7 +202,7 @@ test.describe("sharing into applications", () => {
     await expectCount(page, 6);
     // The celebration swings for good, so this picture is taken without waiting for stillness.
     await page.screenshot({
-      path: path.join(__dirname, "../test-results/screens/share-out-done.png"),
+      path: path.join(__dirname, "../../test-results/screens/share-out-done.png"),
     });
 
     const given = await shares(page);
@@ -231,7 +231,7 @@ test.describe("sharing into applications", () => {
       const bytes = await bytesFromPage(page, asset);
       expect(bytes.length).toBeGreaterThan(0);
       expect(given[index].files[0].bytes).toEqual(bytes);
-      expect(Buffer.from(bytes).equals(readFileSync(path.resolve(__dirname, "..", asset)))).toBe(
+      expect(Buffer.from(bytes).equals(readFileSync(path.resolve(__dirname, "../..", asset)))).toBe(
         true,
       );
     }

@@ -1,4 +1,4 @@
-import type { ClipboardWatchFacility } from "./types";
+import type { ClipboardWatchFacility } from "../types";
 
 // A browser's field tells of every copy, cut and paste by an event, which comes whether or not
 // the page may read the clipboard: so what was copied is known from the field's own selection,

@@ -1,5 +1,5 @@
 import { caretMove } from "./readOnlyCaret";
-import type { FieldSelection, TextFieldWatchFacility } from "./types";
+import type { FieldSelection, TextFieldWatchFacility } from "../types";
 
 // A browser's field tells its page about a new selection only when some text is selected: a
 // tap that just places the caret, or an arrow key, goes unreported. The field's own

@@ -1,8 +1,8 @@
 import * as Clipboard from "expo-clipboard";
 
 import { readClipboardText } from "./clipboardRead";
-import { log } from "./log";
-import type { ClipboardFacility } from "./types";
+import { log } from "../log";
+import type { ClipboardFacility } from "../types";
 
 export const clipboard = {
   readText: () =>

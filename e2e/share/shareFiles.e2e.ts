@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, screenshot } from "./helpers";
+import { openApp, screenshot } from "../support/helpers";
 
 // Photos and files shared into the installed web app: the browser posts them to the app's
 // share target, the service worker keeps them and opens the app with the kept share, and the

@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
-import { fakeLaunchQueue } from "./helpers";
+import { fakeLaunchQueue } from "../support/helpers";
 import {
   expectListStillReachable,
   launch,
@@ -10,7 +10,7 @@ import {
   shareCount,
   watchAndGuard,
   type Watch,
-} from "./monkeyHelpers";
+} from "../support/monkeyHelpers";
 
 // Whatever another app shares, the learner sees it as plain text: no markup is drawn, no script
 // runs, no link is made, nothing is fetched and nothing navigates. Each share is counted once,

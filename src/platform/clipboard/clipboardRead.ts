@@ -1,4 +1,4 @@
-import { log } from "./log";
+import { log } from "../log";
 
 /**
  * What a read of the clipboard comes to on either platform: its text, or null when it holds no

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from "@playwright/test";
 
-import { fakeLaunchQueue, nextFrames, openApp, screenshot, tapText, untilStill } from "./helpers";
+import {
+  fakeLaunchQueue,
+  nextFrames,
+  openApp,
+  screenshot,
+  tapText,
+  untilStill,
+} from "../support/helpers";
 
 // A share reaches the installed web app as its share-target address; a share while the app is
 // open comes through the launch queue, stood in for by `fakeLaunchQueue`.

@@ -1,6 +1,6 @@
 import { readClipboardText } from "./clipboardRead";
-import { log } from "./log";
-import type { ClipboardFacility } from "./types";
+import { log } from "../log";
+import type { ClipboardFacility } from "../types";
 
 // The browser's asynchronous clipboard needs a secure page and the reader's permission; where
 // either is missing a read yields nothing, and a write falls back to the older copy command.

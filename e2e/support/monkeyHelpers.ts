@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
-import { routes } from "../src/routes/routes";
+import { routes } from "../../src/routes/routes";
 
 // What the monkey, the share fuzz and the quick-hands journeys share: every page's address,
 // a guard that keeps random hands inside the app, and a watch over everything that counts as

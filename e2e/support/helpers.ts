@@ -65,7 +65,9 @@ async function untilScreenStill(page: Page): Promise<void> {
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await untilScreenStill(page);
-  await page.screenshot({ path: path.join(__dirname, "../test-results/screens", `${name}.png`) });
+  await page.screenshot({
+    path: path.join(__dirname, "../../test-results/screens", `${name}.png`),
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import type { TextFieldWatchFacility } from "./types";
+import type { TextFieldWatchFacility } from "../types";
 
 // The phone's own text field reports every change of its selection itself: nothing more to
 // follow.
