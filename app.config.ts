@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from "expo/config";
 
 import { withReleaseSigning } from "./tools/appConfig/releaseSigning.js";
 import { withDarkIconsOnSplash } from "./tools/appConfig/splashStatusBar.js";
-import { versionCodeOf } from "./src/platform/versionCode.js";
+import { versionCodeOf } from "./src/platform/packageInfo/versionCode.js";
 
 // app.json holds the app's settings; what is computed from them is added here: the Android
 // versionCode from the version, and the app's own config plugins.

@@ -32,7 +32,7 @@ import {
   webModulesIn,
   type AndroidExpectations,
 } from "./check-android-rules";
-import { versionCodeOf } from "../src/platform/versionCode.js";
+import { versionCodeOf } from "../src/platform/packageInfo/versionCode.js";
 
 const root = path.resolve(__dirname, "..");
 const expo = path.join(root, "node_modules/.bin/expo");
@@ -46,7 +46,7 @@ export const PREBUILD_FILES = [
   "react-native.config.js",
   "assets/app",
   "tools/appConfig",
-  "src/platform/versionCode.js",
+  "src/platform/packageInfo/versionCode.js",
 ];
 
 /** Copies what prebuild reads into `scratch`, with the installed libraries beside it. */

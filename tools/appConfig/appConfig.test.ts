@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withEnvironmentSigning } from "./releaseSigning.js";
-import { MAX_VERSION_CODE, versionCodeOf } from "../../src/platform/versionCode.js";
+import { MAX_VERSION_CODE, versionCodeOf } from "../../src/platform/packageInfo/versionCode.js";
 
 describe("the Android versionCode", () => {
   it.each([

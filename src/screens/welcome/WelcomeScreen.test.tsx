@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from "@testing-library/react-native";
 
 import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
-import { packageInfo } from "../../platform/packageInfo";
+import { packageInfo } from "../../platform/packageInfo/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { captureLog } from "../../../test/captureLog";
 import { pressPhoneBack } from "../../../test/fakeBackButton";
@@ -12,7 +12,7 @@ import licenses from "./licenses.json";
 jest.mock("../../platform/urlLauncher", () => ({
   urlLauncher: { openUrl: jest.fn(async () => true) },
 }));
-jest.mock("../../platform/packageInfo", () => ({
+jest.mock("../../platform/packageInfo/packageInfo", () => ({
   packageInfo: { getPackageInfo: jest.fn(async () => ({ version: "1.4.0", buildNumber: "12" })) },
 }));
 

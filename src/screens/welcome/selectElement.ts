@@ -1,7 +1,7 @@
 import { COURSE_CONTACT_URL } from "../../config";
 import type { Vocabulary } from "../../i18n/Vocabulary";
 import { log } from "../../platform/log";
-import { packageInfo } from "../../platform/packageInfo";
+import { packageInfo } from "../../platform/packageInfo/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 
 /** The welcome menu's entries: "Send feedback", "About", then "My progress". */

@@ -1,6 +1,6 @@
-import appConfig from "../../app.json";
+import appConfig from "../../../app.json";
 import { versionCodeOf } from "./versionCode.js";
-import type { PackageInfoFacility } from "./types";
+import type { PackageInfoFacility } from "../types";
 
 // A web export has no installed package; its version is the one the app was built with, and
 // its build number the versionCode that the Android build computes from it (app.config.ts).

@@ -1,6 +1,6 @@
 import * as Application from "expo-application";
 
-import type { PackageInfoFacility } from "./types";
+import type { PackageInfoFacility } from "../types";
 
 export const packageInfo = {
   async getPackageInfo() {
