@@ -13,12 +13,19 @@ export function installProbe() {
     steps: [],
     // The inputs that make an interaction (a finger lifted, a key pressed), as they came.
     inputs: [],
+    // Whether events and inputs are noted: only while the bench follows interactions, so
+    // the heap rows do not count the probe's own notes.
+    recording: false,
   };
   window.__bench = bench;
-  bench.step = (label, kind) => bench.steps.push([performance.now(), label, kind]);
+  bench.step = (label, kind) => {
+    bench.recording = true;
+    bench.steps.push([performance.now(), label, kind]);
+  };
 
   try {
     new PerformanceObserver((list) => {
+      if (!bench.recording) return;
       for (const entry of list.getEntries()) {
         bench.events.push([entry.name, entry.startTime, entry.duration, entry.interactionId ?? 0]);
       }
@@ -31,7 +38,7 @@ export function installProbe() {
     addEventListener(
       type,
       (event) => {
-        if (type === "keydown" && event.repeat) return;
+        if (!bench.recording || (type === "keydown" && event.repeat)) return;
         bench.inputs.push([event.timeStamp, type]);
       },
       { capture: true, passive: true },
