@@ -34,8 +34,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // (`expo export:embed`), which reads this file too, so a release build cannot be made without
 // them. Development builds are never optimised (Expo only optimises production bundles). A
 // value given in the environment wins.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= "1";
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= "1";
+for (const [name, value] of Object.entries(require("./tools/optimisedBuild.cjs"))) {
+  process.env[name] ??= value;
+}
 
 // In the web export a library's module is evaluated when its import is first used rather than
 // when the app starts. Only the optimising pass knows which modules have side effects, which

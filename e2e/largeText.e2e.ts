@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { routes } from "../src/routes/routes";
 import { screenshot, untilStill } from "./support/helpers";
 import { layoutFaults, scrollOn, setBrowserTextScale } from "./support/layoutChecks";
+import { ANDROID_14_AT_200, scaleTheText } from "./support/textSize";
 
 // The text turned up on a small phone, as many beginners turn it up first: 360 dp wide with the
 // browser's own text size at 200%, which the app follows (see src/platform/textSetting.web.ts).
@@ -26,65 +27,6 @@ async function expectWholeToItsEnd(page: Page, what: string): Promise<void> {
     expect.soft(await layoutFaults(page), `${what} part ${step}`).toEqual([]);
     step++;
   } while (step < 12 && (await scrollOn(page)));
-}
-
-// Android 14 scales texts by a curve, not by one factor: at 200%, 14 sp becomes 26, 20 becomes
-// 34 and 30 becomes 38 (large texts grow less). The page is given those sizes before it
-// starts: each font size and each line height it sets (its style sheets and its elements' own
-// styles, as they come) is put through the curve, each on its own as Android converts every sp
-// value (the web's style sheets keep a text's size and its line height in separate rules).
-async function androidCurveAt200(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const from = [0, 8, 10, 12, 14, 18, 20, 24, 30, 100];
-    const to = [0, 16, 20, 24, 26, 30, 34, 36, 38, 100];
-    const curve = (size: number) => {
-      if (size >= 100) return size;
-      const i = from.findIndex((value) => value > size) - 1;
-      return to[i] + ((size - from[i]) * (to[i + 1] - to[i])) / (from[i + 1] - from[i]);
-    };
-    const scaled = new WeakSet<CSSStyleDeclaration>();
-    const written = new WeakMap<CSSStyleDeclaration, string>();
-    const rescale = (style: CSSStyleDeclaration) => {
-      const stamp = `${style.getPropertyValue("font-size")}|${style.getPropertyValue("line-height")}`;
-      if (written.get(style) === stamp) return;
-      for (const property of ["font-size", "line-height"]) {
-        const value = style.getPropertyValue(property);
-        if (!value.endsWith("px")) continue;
-        style.setProperty(
-          property,
-          `${curve(parseFloat(value))}px`,
-          style.getPropertyPriority(property),
-        );
-      }
-      written.set(
-        style,
-        `${style.getPropertyValue("font-size")}|${style.getPropertyValue("line-height")}`,
-      );
-    };
-    const all = () => {
-      for (const sheet of Array.from(document.styleSheets)) {
-        let rules: CSSRuleList;
-        try {
-          rules = sheet.cssRules;
-        } catch {
-          continue;
-        }
-        for (const rule of Array.from(rules)) {
-          if (rule instanceof CSSStyleRule && !scaled.has(rule.style)) {
-            scaled.add(rule.style);
-            rescale(rule.style);
-          }
-        }
-      }
-      document.querySelectorAll<HTMLElement>("[style]").forEach((e) => rescale(e.style));
-    };
-    new MutationObserver(all).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ["style"],
-    });
-  });
 }
 
 test.describe("with the browser's text at 200%", () => {
@@ -232,7 +174,7 @@ test.describe("with the browser's text at 200%", () => {
 });
 
 test("at Android 14's non-linear 200%, the keyboard basics page shows whole", async ({ page }) => {
-  await androidCurveAt200(page);
+  await scaleTheText(page, ANDROID_14_AT_200);
   await page.goto(routes.keyboard2.name);
   await untilPageShown(page, "Keyboard basics");
   // The curve is in force: the 19.2 px instruction text (16 sp at the page's 1.2) at about 32.

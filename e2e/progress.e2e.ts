@@ -6,6 +6,7 @@ import { readPdfPage } from "../test/pdfText";
 import { courseExercises } from "../src/routes/routes";
 import { VocabularyEn } from "../src/i18n/VocabularyEn";
 import { openApp, openMenu, screenshot, untilStill } from "./support/helpers";
+import { cutOffTexts, doubleTheText } from "./support/textSize";
 
 // The learner's progress by touch at phone size: the counts on the list, the way on from the
 // welcome page, the progress page and its share, and the certificate once all is done.
@@ -254,67 +255,13 @@ test.describe("the certificate", () => {
   });
 });
 
-// Android's largest text doubles every text; the browser is made to do the same (as in
-// largeText.e2e.ts): every font size and line height the page is given is doubled.
-async function doubleTheText(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const done = new WeakMap<CSSStyleDeclaration, Record<string, string>>();
-    const double = (style: CSSStyleDeclaration) => {
-      const mine = done.get(style) ?? {};
-      for (const property of ["font-size", "line-height"]) {
-        const value = style.getPropertyValue(property);
-        if (!value.endsWith("px") || mine[property] === value) continue;
-        mine[property] = `${parseFloat(value) * 2}px`;
-        style.setProperty(property, mine[property], style.getPropertyPriority(property));
-      }
-      done.set(style, mine);
-    };
-    const scaleAll = () => {
-      for (const sheet of Array.from(document.styleSheets)) {
-        let rules: CSSRuleList;
-        try {
-          rules = sheet.cssRules;
-        } catch {
-          continue;
-        }
-        for (const rule of Array.from(rules)) if (rule instanceof CSSStyleRule) double(rule.style);
-      }
-      document.querySelectorAll<HTMLElement>("[style]").forEach((e) => double(e.style));
-    };
-    new MutationObserver(scaleAll).observe(document, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ["style"],
-      characterData: true,
-    });
-  });
-}
-
-/** The texts of the page in sight that show less than all of their text. */
-function cutOffTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll("[role=main] *, [role=banner] *"))
-      .filter(
-        (element) =>
-          Array.from(element.childNodes).some(
-            (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? "").trim() !== "",
-          ) && element.getBoundingClientRect().width > 0,
-      )
-      .filter(
-        (element) =>
-          element.scrollWidth > element.clientWidth + 1 ||
-          element.scrollHeight > element.clientHeight + 1,
-      )
-      .map((element) => (element.textContent ?? "").slice(0, 40)),
-  );
-}
-
 // The list's own entries end after three lines at this size, as they did before; the texts
 // looked at here are the progress's.
 const entryTitles = new Set(courseExercises.map((entry) => entry.title(v).slice(0, 40)));
 const newTextsCutOff = async (page: Page) =>
-  (await cutOffTexts(page)).filter((text) => !entryTitles.has(text));
+  (await cutOffTexts(page))
+    .map((fault) => fault.replace(/: \d+×\d+ in \d+×\d+$/, ""))
+    .filter((text) => !entryTitles.has(text));
 
 test.describe("at 360 dp with twice the text size", () => {
   test.use({ viewport: { width: 360, height: 780 } });

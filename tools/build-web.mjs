@@ -23,6 +23,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { generateSW } from "workbox-build";
+import optimisedBuild from "./optimisedBuild.cjs";
 
 /** The worker's address; the app registers it (src/platform/appUpdates.web.ts). */
 export const SERVICE_WORKER_FILE = "sw.js";
@@ -72,11 +73,7 @@ function inlineIcon(root) {
  * The export's settings: no network, and the whole module graph optimised at once, so unused
  * exports of the libraries are left out and their modules run on first use (metro.config.js).
  */
-export const exportEnvironment = {
-  EXPO_OFFLINE: "1",
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
-  EXPO_UNSTABLE_TREE_SHAKING: "1",
-};
+export const exportEnvironment = { EXPO_OFFLINE: "1", ...optimisedBuild };
 
 /**
  * V8's compile hint for a whole script: with this first line, Chromium compiles every function

@@ -3,29 +3,53 @@ import type { Page } from "@playwright/test";
 // How the journeys check that a page shows all of its text: at twice the text size, and in
 // the languages whose words are longest.
 
+/** A text-size setting as a curve: each size in `from` becomes the size at its place in `to`. */
+export type TextCurve = { readonly from: readonly number[]; readonly to: readonly number[] };
+
 // Android's largest font size doubles every text and leaves the rest of the layout as it is.
-// The browser has no such setting that react-native-web follows: it sets every text in px, so
-// a root font size changes nothing, and `fontScale` stays 1. So before the app starts, the
-// journey doubles every font size and line height the page is given (its style sheets and
-// the elements' own styles, as they come): the texts grow and the layout around them
-// follows, as on the phone.
-export async function doubleTheText(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+const DOUBLE: TextCurve = { from: [0, 10_000], to: [0, 20_000] };
+
+/**
+ * Android 14 scales texts by a curve, not by one factor: at 200%, 14 sp becomes 26, 20 becomes
+ * 34 and 30 becomes 38 (large texts grow less; from 100 on nothing changes).
+ */
+export const ANDROID_14_AT_200: TextCurve = {
+  from: [0, 8, 10, 12, 14, 18, 20, 24, 30, 100],
+  to: [0, 16, 20, 24, 26, 30, 34, 36, 38, 100],
+};
+
+/**
+ * Gives the page the text sizes of a phone's text setting before the app starts. The browser
+ * has no such setting that react-native-web follows: it sets every text in px, so a root font
+ * size changes nothing, and `fontScale` stays 1. So each font size and each line height the page
+ * is given (its style sheets and the elements' own styles, as they come) is put through the
+ * curve, each on its own as Android converts every sp value (the web's style sheets keep a
+ * text's size and its line height in separate rules): the texts grow and the layout around
+ * them follows, as on the phone.
+ */
+export async function scaleTheText(page: Page, curve: TextCurve): Promise<void> {
+  await page.addInitScript(({ from, to }: TextCurve) => {
+    const last = from[from.length - 1];
+    const resize = (size: number) => {
+      if (size >= last) return size;
+      const i = from.findIndex((value) => value > size) - 1;
+      return to[i] + ((size - from[i]) * (to[i + 1] - to[i])) / (from[i + 1] - from[i]);
+    };
     const scaled = new WeakSet<CSSStyleDeclaration>();
-    // What this script last wrote into each element's own style, so a value is doubled once
+    // What this script last wrote into each element's own style, so a value is scaled once
     // and again only when the app sets it anew.
     const written = new WeakMap<CSSStyleDeclaration, Record<string, string>>();
-    const double = (style: CSSStyleDeclaration) => {
+    const rescale = (style: CSSStyleDeclaration) => {
       const mine = written.get(style) ?? {};
       for (const property of ["font-size", "line-height"]) {
         const value = style.getPropertyValue(property);
         if (!value.endsWith("px") || mine[property] === value) continue;
-        mine[property] = `${parseFloat(value) * 2}px`;
+        mine[property] = `${resize(parseFloat(value))}px`;
         style.setProperty(property, mine[property], style.getPropertyPriority(property));
       }
       written.set(style, mine);
     };
-    const scaleSheets = () => {
+    const scaleAll = () => {
       for (const sheet of Array.from(document.styleSheets)) {
         let rules: CSSRuleList;
         try {
@@ -36,15 +60,11 @@ export async function doubleTheText(page: Page): Promise<void> {
         for (const rule of Array.from(rules)) {
           if (rule instanceof CSSStyleRule && !scaled.has(rule.style)) {
             scaled.add(rule.style);
-            double(rule.style);
+            rescale(rule.style);
           }
         }
       }
-    };
-    const scaleElement = (element: HTMLElement) => double(element.style);
-    const scaleAll = () => {
-      scaleSheets();
-      document.querySelectorAll<HTMLElement>("[style]").forEach(scaleElement);
+      document.querySelectorAll<HTMLElement>("[style]").forEach((e) => rescale(e.style));
     };
     new MutationObserver(scaleAll).observe(document, {
       subtree: true,
@@ -53,7 +73,12 @@ export async function doubleTheText(page: Page): Promise<void> {
       attributeFilter: ["style"],
       characterData: true,
     });
-  });
+  }, curve);
+}
+
+/** Android's largest font size: every text doubled. */
+export function doubleTheText(page: Page): Promise<void> {
+  return scaleTheText(page, DOUBLE);
 }
 
 /** The texts on the page that show less than all of their text, with their sizes. */

@@ -24,7 +24,7 @@ export function useWordsFit(text: string, font: Font): TextStyle | null {
 
 type Font = { fontSize: number; lineHeight: number };
 
-/** `useWordsFit` for a window `width` wide at `fontScale`, for a list of headings. */
+/** `useWordsFit` for a column `width` wide at `fontScale` (a dialog's, narrower than the page). */
 export function wordsFitStyle(
   text: string,
   { fontSize, lineHeight }: Font,

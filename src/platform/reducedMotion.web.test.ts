@@ -1,22 +1,4 @@
-type Listener = (event: { matches: boolean }) => void;
-
-// The browser's reduced-motion query, with a switch the test can flip.
-function fakeQuery(initially: boolean) {
-  const listeners = new Set<Listener>();
-  const list = {
-    matches: initially,
-    addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
-    removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
-  };
-  window.matchMedia = jest.fn(() => list) as unknown as typeof window.matchMedia;
-  return {
-    listeners,
-    flip(matches: boolean) {
-      list.matches = matches;
-      for (const listener of [...listeners]) listener({ matches });
-    },
-  };
-}
+import { fakeMediaQuery as fakeQuery } from "../../test/fakeMediaQuery";
 
 async function load() {
   jest.resetModules();

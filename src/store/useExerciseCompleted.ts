@@ -1,17 +1,11 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback } from "react";
 
-import { useAppPrefs } from "./AppPrefsContext";
+import type { AppPrefs } from "./AppPrefs";
+import { useProgressValue } from "./useProgressValue";
 
 /** Whether the exercise of `route` is completed; re-renders only when that answer changes. */
 export function useExerciseCompleted(route: string): boolean {
-  const prefs = useAppPrefs();
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      prefs.addListener(onChange);
-      return () => prefs.removeListener(onChange);
-    },
-    [prefs],
+  return useProgressValue(
+    useCallback((prefs: AppPrefs) => prefs.isExerciseCompleted(route), [route]),
   );
-  const snapshot = useCallback(() => prefs.isExerciseCompleted(route), [prefs, route]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

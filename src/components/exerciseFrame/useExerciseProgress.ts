@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { useAppPrefs } from "../../store/AppPrefsContext";
+import { useMounted } from "../useMounted";
 
 /**
  * A visit's progress through an exercise: `reducer` turns each event into the next state,
@@ -20,7 +21,7 @@ export function useExerciseProgress<S, A = void>(
   const prefs = useAppPrefs();
   const [state, setState] = useState(initial);
   const latest = useRef(initial);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The reducer and the test may be written inline; the newest ones are used.
   const reduce = useRef(reducer);
   const complete = useRef(isComplete);
@@ -28,13 +29,6 @@ export function useExerciseProgress<S, A = void>(
     reduce.current = reducer;
     complete.current = isComplete;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const dispatch = useCallback(
     (action: A): S => {
@@ -53,7 +47,7 @@ export function useExerciseProgress<S, A = void>(
       }
       return next;
     },
-    [prefs, route],
+    [mounted, prefs, route],
   );
 
   return [state, dispatch];

@@ -6,6 +6,7 @@ import type { VocabularyText } from "../../i18n/Vocabulary";
 import type { WindowPoint } from "../../platform/types";
 import { useReducedMotion } from "../useReducedMotion";
 import { captionAt, cueAt, stillSteps, type DemoCueState, type DemoScript } from "./demoScript";
+import { useMounted } from "../useMounted";
 
 /** A rectangle of the window, in logical pixels. */
 export type WindowRect = { x: number; y: number; width: number; height: number };
@@ -89,16 +90,9 @@ export function useDemonstration<Cue>(
   const nodes = useRef(new Map<string, View>());
   const button = useRef<View | null>(null);
   const buttonRect = useRef<WindowRect | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const { phase, index } = state;
   const stills = useMemo(() => stillSteps(script), [script]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Where the target and its parts are now; measured as each step begins, so a page that has
   // moved meanwhile is followed. A platform that cannot tell leaves the places unknown.
@@ -126,7 +120,7 @@ export function useDemonstration<Cue>(
     button.current?.measureInWindow?.((x, y, width, height) => {
       buttonRect.current = { x, y, width, height };
     });
-  }, []);
+  }, [mounted]);
 
   const start = useCallback(() => {
     measure();

@@ -1,24 +1,4 @@
-type Listener = (event: { matches: boolean }) => void;
-
-// The browser's any-pointer query, with a switch the test can flip.
-function fakeQuery(initially: boolean) {
-  const listeners = new Set<Listener>();
-  const list = {
-    matches: initially,
-    addEventListener: (_type: string, listener: Listener) => listeners.add(listener),
-    removeEventListener: (_type: string, listener: Listener) => listeners.delete(listener),
-  };
-  const matchMedia = jest.fn(() => list);
-  window.matchMedia = matchMedia as unknown as typeof window.matchMedia;
-  return {
-    matchMedia,
-    listeners,
-    flip(matches: boolean) {
-      list.matches = matches;
-      for (const listener of [...listeners]) listener({ matches });
-    },
-  };
-}
+import { fakeMediaQuery as fakeQuery } from "../../../test/fakeMediaQuery";
 
 async function load() {
   jest.resetModules();

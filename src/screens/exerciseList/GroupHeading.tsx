@@ -1,7 +1,6 @@
-import { useWindowDimensions } from "react-native";
 import { Text, useTheme } from "react-native-paper";
 
-import { wordsFitStyle } from "../../components/useWordsFit";
+import { useWordsFit } from "../../components/useWordsFit";
 
 import type { VocabularyText } from "../../i18n/Vocabulary";
 import { useVocabulary } from "../../i18n/useVocabulary";
@@ -23,16 +22,12 @@ export function GroupHeading({ index, heading, size }: Props) {
   // Each heading watches its own group's count, so a completion redraws one heading.
   const done = useProgressValue(groupDoneCounts[index]);
   const { fonts } = useTheme();
-  const { width, fontScale } = useWindowDimensions();
   const text = heading(v);
   const shown = done > 0 ? v.progressGroupHeading(text, done, size) : text;
+  const fitted = useWordsFit(shown, fonts.headlineMedium);
   return (
     // A large text size shrinks the heading just enough to keep its longest word whole.
-    <Text
-      variant="headlineMedium"
-      {...headingProps(2)}
-      style={wordsFitStyle(shown, fonts.headlineMedium, width, fontScale)}
-    >
+    <Text variant="headlineMedium" {...headingProps(2)} style={fitted}>
       {shown}
     </Text>
   );

@@ -18,6 +18,7 @@ import { cleanName } from "./certificate/certificateText";
 import { loadCertificateMaker } from "./certificate/loadCertificateMaker";
 import { pageFontSize } from "../../ui/textScale";
 import { formatDay } from "./formatDay";
+import { useMounted } from "../../components/useMounted";
 
 /** Where the making stands: the last outcome is shown under the button. */
 type Making =
@@ -41,17 +42,14 @@ export function CertificateScreen() {
   const done = useProgressValue(courseDoneCount);
   const [name, setName] = useState("");
   const [making, setMaking] = useState<Making>({ step: "idle" });
-  const open = useRef(true);
+  const open = useMounted();
   const busy = useRef(false);
 
   useEffect(() => {
-    open.current = true;
     // Fetched while the learner types, so the certificate comes at once; a failure shows
     // when they ask for it.
     loadCertificateMaker().catch(() => undefined);
-    return () => {
-      open.current = false;
-    };
+    return () => {};
   }, []);
 
   const make = async () => {

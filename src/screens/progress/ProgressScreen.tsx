@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback } from "react";
 
 import { FilledButton } from "../../components/FilledButton";
 import { HomePage } from "../../components/HomePage";
@@ -15,6 +15,7 @@ import { COURSE_SIZE } from "../../store/courseProgress";
 import { CourseProgress } from "../exerciseList/CourseProgress";
 import { ProgressRow } from "./ProgressRow";
 import { formatDay } from "./formatDay";
+import { useMounted } from "../../components/useMounted";
 
 const intro = (v: Vocabulary) => v.progressIntro;
 
@@ -40,13 +41,7 @@ export function ProgressScreen() {
   const v = useVocabulary();
   const prefs = useAppPrefs();
   const snackbar = useSnackbar();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const report = useCallback(
     (outcome: ShareOutcome) => {
@@ -59,7 +54,7 @@ export function ProgressScreen() {
             : null;
       if (message != null) snackbar.show({ message });
     },
-    [snackbar, v],
+    [open, snackbar, v],
   );
 
   return (

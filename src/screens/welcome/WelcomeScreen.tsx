@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Appbar, useTheme } from "react-native-paper";
 
@@ -22,6 +22,7 @@ import { ContinueButton } from "./ContinueButton";
 import { selectElement, welcomeMenuEntries } from "./selectElement";
 import { growingAppBar } from "../../components/exerciseFrame/appBarTitleFit";
 import { useWordsFit } from "../../components/useWordsFit";
+import { useMounted } from "../../components/useMounted";
 
 function openWebsite() {
   void urlLauncher.openUrl(COURSE_WEBSITE_URL);
@@ -38,14 +39,7 @@ export function WelcomeScreen() {
   const router = useRouter();
   const [aboutVersion, setAboutVersion] = useState<string | null>(null);
   const [choosingLanguage, setChoosingLanguage] = useState(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   return (
     <ReadAloudPage>

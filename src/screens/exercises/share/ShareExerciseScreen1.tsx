@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from "react";
+import { useCallback, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { IconButton, MD2Colors, Text } from "react-native-paper";
 
@@ -23,6 +23,7 @@ import { ShareTextField } from "./ShareTextField";
 import { SharedFileRow } from "./SharedFileRow";
 import { pdfDocument, summerPhoto, winterPhoto } from "./sharedAssets";
 import { headingProps } from "../../../ui/headingProps";
+import { useMounted } from "../../../components/useMounted";
 
 const TASK_COUNT = 6;
 // Task numbers, as the pieces are counted; the third text field is the fifth task.
@@ -56,13 +57,7 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
   const v = useVocabulary();
   const snackbar = useSnackbar();
   // A share that ends after the page has closed still opens its sheet, and touches nothing.
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMounted();
 
   const report = useCallback(
     (outcome: ShareOutcome, name: string | null) => {
@@ -77,7 +72,7 @@ export function ShareExerciseScreen1({ route }: ScreenProps) {
               : null;
       if (message != null) snackbar.show({ message });
     },
-    [snackbar, v],
+    [open, snackbar, v],
   );
 
   const shareText = (tasks: ExerciseTasks, task: number, text: string) => {

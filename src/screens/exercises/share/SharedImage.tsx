@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import {
   Image,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 import { useTheme } from "react-native-paper";
 
 import { MaterialIcon } from "../../../ui/icons/MaterialIcon";
+import { useMounted } from "../../../components/useMounted";
 
 type Props = { path: string };
 
@@ -33,13 +34,7 @@ export function SharedImage({ path }: Props) {
   const [size, setSize] = useState<Size | null>(null);
   const [failed, setFailed] = useState(false);
   // A size that comes after the picture left the screen is dropped.
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   if (uri == null || failed) {
     return (
