@@ -49,6 +49,34 @@ test.describe("start-up", () => {
     await screenshot(page, "licenses");
   });
 
+  test("the browser's back closes a licence's text, the licence list and the about box in turn", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await openMenu(page);
+    await page.getByRole("menuitem", { name: "About" }).tap();
+    const version = page.getByText("1.0.0-10000", { exact: true });
+    await expect(version).toBeVisible();
+    await tapText(page, "View licenses");
+    const firstLicence = page.getByText(licenses[0].name, { exact: true });
+    await expect(firstLicence).toBeVisible();
+    await firstLicence.tap();
+    await expect(page.getByTestId("license-text")).toBeVisible();
+
+    await page.goBack({ waitUntil: "commit" });
+    await expect(page.getByTestId("license-text")).toHaveCount(0);
+    await expect(firstLicence).toBeVisible();
+    await page.goBack({ waitUntil: "commit" });
+    await expect(page.getByTestId("licenses-view")).toHaveCount(0);
+    await expect(version).toBeVisible();
+    await page.goBack({ waitUntil: "commit" });
+    await expect(page.getByTestId("about-box")).toHaveCount(0);
+    // Still the app's welcome page, on its own history entry: the third back left nothing.
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe("/");
+    await expect.poll(() => page.evaluate(() => history.state?.tapleafOverlay ?? 0)).toBe(0);
+  });
+
   test("Exercise requests the exercise list", async ({ page }) => {
     const lines = await openApp(page);
     await tapText(page, "Exercise");

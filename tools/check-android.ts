@@ -196,7 +196,7 @@ function bareStackBundleSize(): number | null {
     "tapleaf-android-check",
     `bare-stack-${hash.digest("hex").slice(0, 12)}`,
   );
-  const dist = path.join(work, "dist-android");
+  const dist = path.join(work, "dist-android-mapped");
   try {
     if (!existsSync(path.join(dist, "metadata.json"))) {
       log(`  building the bare stack in ${work} ...`);
@@ -204,9 +204,11 @@ function bareStackBundleSize(): number | null {
       mkdirSync(work, { recursive: true });
       for (const file of files) cpSync(path.join(source, file), path.join(work, file));
       run("npm", ["ci", "--no-audit", "--no-fund"], work, process.env);
+      // With its source map, as the app's bundle is made above and as a release build makes
+      // it: without one, Hermes keeps the debug information in the bytecode.
       run(
         path.join(work, "node_modules/.bin/expo"),
-        ["export", "--platform", "android", "--output-dir", dist],
+        ["export", "--platform", "android", "--output-dir", dist, "--source-maps"],
         work,
       );
     }

@@ -1,5 +1,8 @@
 // The Android export's JavaScript as the phone gets it: Hermes bytecode, made by the same
-// command for the app and for the bare stack, so the two are built alike in one run.
+// command for the app and for the bare stack, so the two are built alike in one run. Both are
+// exported with their source maps, as the release build makes its bundle: Gradle's bundling
+// step has Hermes write the functions' debug information into a source map beside the
+// bytecode (-output-source-map), and without one it stays in the bytecode, a fifth larger.
 import { spawnSync } from "node:child_process";
 import { existsSync, readdirSync, rmSync, statSync } from "node:fs";
 import path from "node:path";
@@ -15,8 +18,8 @@ export function androidBundles(dir) {
 }
 
 /**
- * `EXPO_OFFLINE=1 npx expo export -p android` of the project `name` in `projectDir` into `outDir`
- * (emptied first); resolves with its bundles and their total size. Only EXPO_OFFLINE is
+ * `EXPO_OFFLINE=1 npx expo export -p android --source-maps` of the project `name` in
+ * `projectDir` into `outDir` (emptied first); resolves with its bundles and their total size. Only EXPO_OFFLINE is
  * added to the environment: whatever else the export does, the project's own configuration
  * decides, as it does for the release build.
  */
@@ -28,7 +31,8 @@ export function exportAndroid(name, projectDir, outDir, log = () => undefined) {
     // The web build's settings, should the bench have been started with them.
     if (name.startsWith("EXPO_UNSTABLE_")) delete env[name];
   }
-  const run = spawnSync("npx", ["expo", "export", "-p", "android", "--output-dir", outDir], {
+  const args = ["expo", "export", "-p", "android", "--output-dir", outDir, "--source-maps"];
+  const run = spawnSync("npx", args, {
     cwd: projectDir,
     env,
     encoding: "utf8",

@@ -2,6 +2,7 @@ import { useCallback, useState } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { Button, Dialog, Portal, Text } from "react-native-paper";
 
+import { useCloseOnBack } from "../../components/menus/useCloseOnBack";
 import { useVocabulary } from "../../i18n/useVocabulary";
 import { LicensesView } from "./LicensesView";
 
@@ -14,10 +15,14 @@ type Props = {
 
 const icon = require("../../../assets/app/ic_launcher.png");
 
-/** The app's about box: icon, name, version, the website, licences and Close. */
+/**
+ * The app's about box: icon, name, version, the website, licences and Close. Back closes it,
+ * the phone's and the browser's alike (the licence list, opened over it, closes first).
+ */
 export function AboutBox({ version, websiteUrl, onOpenWebsite, onClose }: Props) {
   const v = useVocabulary();
   const [showLicenses, setShowLicenses] = useState(false);
+  useCloseOnBack(true, onClose);
   const closeLicenses = useCallback(() => setShowLicenses(false), []);
   return (
     <Portal>

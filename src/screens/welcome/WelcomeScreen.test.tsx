@@ -4,7 +4,8 @@ import { COURSE_CONTACT_URL, COURSE_WEBSITE_URL } from "../../config";
 import { packageInfo } from "../../platform/packageInfo/packageInfo";
 import { urlLauncher } from "../../platform/urlLauncher";
 import { captureLog } from "../../../test/captureLog";
-import { pressPhoneBack } from "../../../test/fakeBackButton";
+import { backListeners, pressPhoneBack } from "../../../test/fakeBackButton";
+import { heldEntries, pressBrowserBack } from "../../../test/fakeOverlayHistory";
 import { finishPageTransition, startScreenTest } from "../../../test/renderWithProviders";
 import { exerciseList } from "../../routes/routes";
 import licenses from "./licenses.json";
@@ -18,6 +19,9 @@ jest.mock("../../platform/packageInfo/packageInfo", () => ({
 
 jest.mock("../../platform/history/backButton", () =>
   jest.requireActual("../../../test/fakeBackButton"),
+);
+jest.mock("../../platform/history/overlayHistory", () =>
+  jest.requireActual("../../../test/fakeOverlayHistory"),
 );
 
 const openUrl = urlLauncher.openUrl as jest.Mock;
@@ -98,7 +102,34 @@ describe("WelcomeScreen", () => {
 
     fireEvent.press(screen.getByText("Close"));
     await waitFor(() => expect(screen.queryByText("1.4.0-12")).toBeNull());
+    // Closed, the box listens to no back and holds no history entry.
+    expect(heldEntries).toHaveLength(0);
   });
+
+  it.each([
+    ["the phone's back button", pressPhoneBack],
+    ["the browser's back", pressBrowserBack],
+  ])(
+    "%s closes the licence list, then the about box, and then leaves nothing open",
+    async (_name, back) => {
+      await renderWelcome();
+      const listenersBefore = backListeners.length;
+      await openMenuAndChoose("About");
+      expect(await screen.findByText("1.4.0-12")).toBeTruthy();
+      fireEvent.press(screen.getByText("View licenses"));
+      expect(await screen.findByTestId("licenses-view")).toBeTruthy();
+
+      expect(back()).toBe(true);
+      await waitFor(() => expect(screen.queryByTestId("licenses-view")).toBeNull());
+      expect(screen.getByText("1.4.0-12")).toBeTruthy();
+
+      expect(back()).toBe(true);
+      await waitFor(() => expect(screen.queryByTestId("about-box")).toBeNull());
+      expect(screen.getByText("Welcome")).toBeTruthy();
+      expect(heldEntries).toHaveLength(0);
+      expect(backListeners).toHaveLength(listenersBefore);
+    },
+  );
 
   describe("the way on", () => {
     const GESTURES = [
