@@ -318,6 +318,33 @@ test.describe("a double tap on ⋮", () => {
   });
 });
 
+test.describe("a double tap on ☰", () => {
+  test("opens the drawer and leaves it open, in the drawer lesson and in the app bars lesson", async ({
+    page,
+  }) => {
+    for (const [route, heading, drawerID] of [
+      [DRAWER, "2.1. Navigational drawer", undefined],
+      [APP_BARS, "> This is the APP BAR <", "app-bars-drawer"],
+    ] as const) {
+      await openFromList(page, route, heading);
+      if (route === APP_BARS) {
+        await page.getByText('Show the "App drawer" (☰) version!', { exact: true }).tap();
+      }
+      const finger = await Finger.on(page);
+      const at = await centreOf(page.getByRole("button", { name: "Open navigation menu" }).first());
+      await finger.tap(at);
+      await finger.tap(at, 120);
+      await expectDrawerOpen(page, drawerID);
+      // Still open a while later, and nothing in it was chosen.
+      await nextFrames(page, 20);
+      await expectDrawerOpen(page, drawerID);
+      if (route === DRAWER) await expect(page.getByText(/^Very good!/)).toHaveCount(0);
+      await browserBack(page);
+      await expectDrawerShut(page, drawerID);
+    }
+  });
+});
+
 /** The boxes of the page's icon buttons named `names`, top to bottom, left to right. */
 async function iconTargets(page: Page, names: RegExp): Promise<{ name: string; box: Box }[]> {
   const buttons = page.getByRole("button", { name: names });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DrawerEdgeSwipe } from "./DrawerEdgeSwipe";
 import { DrawerSwipeClose } from "./DrawerSwipeClose";
+import { OpeningTapGuard } from "./OpeningTapGuard";
 import { EDGE_WIDTH } from "./drawerSwipe";
 import { useCloseOnBack } from "./useCloseOnBack";
 
@@ -59,46 +60,65 @@ export function PageDrawer({
   const [outOfSight, setOutOfSight] = useState(!open);
   const hidden = !open && outOfSight;
   useCloseOnBack(open, onClose);
+  // Opened by a swipe, the drawer takes the very next tap; opened by ☰, it waits out a double
+  // tap's second tap (OpeningTapGuard).
+  const [swipedOpen, setSwipedOpen] = useState(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (!open) setSwipedOpen(false);
+  }
+  const openBySwipe = () => {
+    setSwipedOpen(true);
+    onOpen();
+  };
   return (
     <DrawerSwipeClose open={open} onClose={onClose}>
-      <Drawer
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        drawerType="front"
-        drawerPosition="left"
-        // Otherwise the library's own choice for the platform.
-        swipeEnabled={enabled ? undefined : false}
-        // Android's drawer edge.
-        swipeEdgeWidth={EDGE_WIDTH}
-        overlayAccessibilityLabel={closeLabel}
-        onGestureStart={() => setOutOfSight(false)}
-        onTransitionStart={(closing) => {
-          if (!closing) setOutOfSight(false);
-        }}
-        onTransitionEnd={(closing) => setOutOfSight(closing)}
-        drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
-        renderDrawerContent={() =>
-          enabled ? (
-            // A shut drawer is out of sight, so screen readers pass it by too.
-            <View style={styles.sheet} aria-hidden={!open} testID={testID}>
-              <ScrollView style={hidden && styles.gone} contentContainerStyle={styles.content}>
-                {content}
-              </ScrollView>
-            </View>
-          ) : null
-        }
-      >
-        {children}
-        {enabled && !open && (
-          <DrawerEdgeSwipe onOpen={onOpen} top={appBarHeight ?? insets.top + APP_BAR_HEIGHT} />
-        )}
-      </Drawer>
+      <View style={styles.frame}>
+        <Drawer
+          open={open}
+          onOpen={openBySwipe}
+          onClose={onClose}
+          drawerType="front"
+          drawerPosition="left"
+          // Otherwise the library's own choice for the platform.
+          swipeEnabled={enabled ? undefined : false}
+          // Android's drawer edge.
+          swipeEdgeWidth={EDGE_WIDTH}
+          overlayAccessibilityLabel={closeLabel}
+          onGestureStart={() => setOutOfSight(false)}
+          onTransitionStart={(closing) => {
+            if (!closing) setOutOfSight(false);
+          }}
+          onTransitionEnd={(closing) => setOutOfSight(closing)}
+          drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
+          renderDrawerContent={() =>
+            enabled ? (
+              // A shut drawer is out of sight, so screen readers pass it by too.
+              <View style={styles.sheet} aria-hidden={!open} testID={testID}>
+                <ScrollView style={hidden && styles.gone} contentContainerStyle={styles.content}>
+                  {content}
+                </ScrollView>
+              </View>
+            ) : null
+          }
+        >
+          {children}
+          {enabled && !open && (
+            <DrawerEdgeSwipe
+              onOpen={openBySwipe}
+              top={appBarHeight ?? insets.top + APP_BAR_HEIGHT}
+            />
+          )}
+        </Drawer>
+        {open && !swipedOpen && <OpeningTapGuard />}
+      </View>
     </DrawerSwipeClose>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   // Material's modal drawer: rounded on the side that faces the page.
   drawer: { borderTopRightRadius: 16, borderBottomRightRadius: 16, overflow: "hidden" },
   sheet: { flex: 1 },

@@ -31,8 +31,11 @@ async function openDrawer() {
   expect(isDrawerOpen()).toBe(true);
 }
 
-/** A tap on the shade beside the open drawer. */
-const tapShade = () => user.press(screen.getByLabelText("Close navigation menu"));
+/** A tap on the shade beside the open drawer, a learner's moment after it opened. */
+async function tapShade() {
+  act(() => jest.advanceTimersByTime(500));
+  await user.press(screen.getByLabelText("Close navigation menu"));
+}
 
 async function selectEntry(label: string) {
   await openDrawer();
@@ -156,6 +159,22 @@ describe("NavigationDrawerExerciseScreen", () => {
     expect(screen.getByText("Very good! You did that 1 times!")).toBeOnTheScreen();
     await selectEntry("Home");
     expect(screen.getByText("Very good! You did that 2 times!")).toBeOnTheScreen();
+  });
+
+  it("stays open after a double tap on ☰: for a double tap's time a clear sheet takes the second tap", async () => {
+    await openScreen();
+    await openDrawer();
+    // Over the shade and the drawer, where the double tap's second tap lands.
+    const guard = screen.getByTestId("drawer-opening-guard");
+    await user.press(guard);
+    expect(isDrawerOpen()).toBe(true);
+    expect(screen.queryByTestId("snackbar")).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId("drawer-opening-guard")).toBeNull();
+    // A tap on the shade a while later closes it, with nothing selected.
+    await tapShade();
+    expect(isDrawerOpen()).toBe(false);
+    expect(screen.queryByTestId("snackbar")).toBeNull();
   });
 
   it("starts afresh on a new visit, keeping only the completion", async () => {
