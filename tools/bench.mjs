@@ -352,8 +352,32 @@ const visits = { app: [], bare: [] };
 const slowStarts = { app: [], bare: [] };
 let heap = { app: null, bare: null };
 
+/**
+ * Measurements that failed (a page that never showed "Welcome", a step of the tour that did
+ * not happen): each costs its own sample only; the rows are the medians of the rest, and the
+ * failures are listed under the table.
+ */
+const failures = [];
+async function attempt(pair, which, what, measure) {
+  try {
+    await measure();
+  } catch (error) {
+    const reason = String(error instanceof Error ? error.message : error).split("\n")[0];
+    failures.push({ pair, which, what, reason });
+    log(`pair ${pair} ${which}: ${what} failed: ${reason}`);
+  }
+}
+
 /** One pair's turn for `which`: the rows that take a fresh page each, in the pair's order. */
 async function turn(pair, which) {
+  await attempt(pair, which, "the first load and the journey", () => firstLoadTurn(pair, which));
+  await attempt(pair, which, "the tour", () => tourTurn(pair, which));
+  await attempt(pair, which, "the two visits", () => visitsTurn(pair, which));
+  await attempt(pair, which, "the start on Slow 4G", () => slowTurn(pair, which));
+  loadAverages.push(load1());
+}
+
+async function firstLoadTurn(pair, which) {
   if (wants("start", "pages")) {
     const { context, page, cdp } = await openPage(browser, cpuSlowdown);
     try {
@@ -370,6 +394,9 @@ async function turn(pair, which) {
       await context.close();
     }
   }
+}
+
+async function tourTurn(pair, which) {
   if (wants("interactions", "routes") && pair <= tours) {
     const { context, page, cdp } = await openPage(browser, cpuSlowdown, { standIns: true });
     try {
@@ -387,6 +414,9 @@ async function turn(pair, which) {
       await context.close();
     }
   }
+}
+
+async function visitsTurn(pair, which) {
   if (wants("second-visit")) {
     const context = await browser.newContext({ ...devices["Pixel 7"] });
     try {
@@ -406,6 +436,9 @@ async function turn(pair, which) {
       await context.close();
     }
   }
+}
+
+async function slowTurn(pair, which) {
   if (wants("slow-network")) {
     const { context, page, cdp } = await openPage(browser, cpuSlowdown);
     try {
@@ -417,7 +450,6 @@ async function turn(pair, which) {
       await context.close();
     }
   }
-  loadAverages.push(load1());
 }
 
 try {
@@ -753,6 +785,14 @@ console.log(
     "\n",
 );
 console.log(printed);
+if (failures.length > 0) {
+  console.log(`\n${failures.length} measurement(s) failed, left out of the medians above:`);
+  for (const { pair, which, what, reason } of failures) {
+    console.log(
+      `- pair ${pair}, ${which === "app" ? "Tapleaf" : "bare stack"}: ${what}: ${reason}`,
+    );
+  }
+}
 if (wants("pages", "routes")) {
   console.log(
     "\nA page is shown on the first frame of its slide, whatever it shows yet (on a step back, " +
@@ -808,6 +848,7 @@ writeFileSync(
       cpuSlowdown,
       pairs,
       tours: tourRuns.app.length,
+      failures,
       heapCycles,
       rows: measured,
       loadAverages,
