@@ -1,6 +1,7 @@
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
+import { DrawnAfterFirstFrame } from "../../../components/DrawnAfterFirstFrame";
 import { HorizontalDivider } from "../../../components/HorizontalDivider";
 import { InfoCard } from "../../../components/markdown/InfoCard";
 import {
@@ -23,6 +24,8 @@ const TASK_COUNT = 8;
 const DELETION_TASK = 2;
 /** Tasks whose characters some keyboards lack; a button marks them done instead. */
 const SKIPPABLE_TASKS: readonly number[] = [3, 4, 7];
+/** About the height of the page below the second task, on a phone with the usual text size. */
+const LOWER_PART_HEIGHT = 3000;
 
 /** Typing words, deleting a sentence, and characters hidden behind a long-press. */
 export function KeyboardExerciseScreen2({ route }: ScreenProps) {
@@ -70,23 +73,26 @@ export function KeyboardExerciseScreen2({ route }: ScreenProps) {
             <HorizontalDivider height={20} />
             {task(tasks, 0, 20)}
             {task(tasks, 1, 40)}
-            <InfoCard text={(voc) => voc.exercise10p2_deletingIntro} />
-            <HorizontalDivider height={10} />
-            {task(tasks, 2, 20, 40)}
-            <InfoCard text={(voc) => voc.exercise10p2_alternativesIntro} />
-            <HorizontalDivider height={10} />
-            <ShowMeHowButton demo={demo} />
-            <HorizontalDivider height={10} />
-            <KeyAlternativesStage demo={demo} />
-            <DemoCaption demo={demo} />
-            <HorizontalDivider height={10} />
-            {task(tasks, 3, 20)}
-            {task(tasks, 4, 20)}
-            {task(tasks, 7, 40)}
-            <InfoCard text={(voc) => voc.exercise10p2_moreAlternativesIntro} />
-            <HorizontalDivider height={10} />
-            {task(tasks, 5, 20)}
-            {task(tasks, 6, 20)}
+            {/* Eight fields and four cards are a heavy page: what is out of sight comes next. */}
+            <DrawnAfterFirstFrame roomHeight={LOWER_PART_HEIGHT}>
+              <InfoCard text={(voc) => voc.exercise10p2_deletingIntro} />
+              <HorizontalDivider height={10} />
+              {task(tasks, 2, 20, 40)}
+              <InfoCard text={(voc) => voc.exercise10p2_alternativesIntro} />
+              <HorizontalDivider height={10} />
+              <ShowMeHowButton demo={demo} />
+              <HorizontalDivider height={10} />
+              <KeyAlternativesStage demo={demo} />
+              <DemoCaption demo={demo} />
+              <HorizontalDivider height={10} />
+              {task(tasks, 3, 20)}
+              {task(tasks, 4, 20)}
+              {task(tasks, 7, 40)}
+              <InfoCard text={(voc) => voc.exercise10p2_moreAlternativesIntro} />
+              <HorizontalDivider height={10} />
+              {task(tasks, 5, 20)}
+              {task(tasks, 6, 20)}
+            </DrawnAfterFirstFrame>
           </>
         )}
       </TaskListExerciseFrame>
