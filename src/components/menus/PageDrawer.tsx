@@ -61,12 +61,17 @@ export function PageDrawer({
   const hidden = !open && outOfSight;
   useCloseOnBack(open, onClose);
   // Opened by a swipe, the drawer takes the very next tap; opened by ☰, it waits out a double
-  // tap's second tap (OpeningTapGuard).
+  // tap's second tap (OpeningTapGuard), and never longer than its slide in: once it is all in
+  // view, a tap on it counts whatever the clock says.
   const [swipedOpen, setSwipedOpen] = useState(false);
+  const [slidIn, setSlidIn] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (!open) setSwipedOpen(false);
+    if (!open) {
+      setSwipedOpen(false);
+      setSlidIn(false);
+    }
   }
   const openBySwipe = () => {
     setSwipedOpen(true);
@@ -90,7 +95,10 @@ export function PageDrawer({
           onTransitionStart={(closing) => {
             if (!closing) setOutOfSight(false);
           }}
-          onTransitionEnd={(closing) => setOutOfSight(closing)}
+          onTransitionEnd={(closing) => {
+            setOutOfSight(closing);
+            if (!closing) setSlidIn(true);
+          }}
           drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
           renderDrawerContent={() =>
             enabled ? (
@@ -111,7 +119,7 @@ export function PageDrawer({
             />
           )}
         </Drawer>
-        {open && !swipedOpen && <OpeningTapGuard />}
+        {open && !swipedOpen && !slidIn && <OpeningTapGuard />}
       </View>
     </DrawerSwipeClose>
   );
