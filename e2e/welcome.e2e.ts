@@ -16,6 +16,30 @@ test.describe("start-up", () => {
     expect(lines).toContain("build route for / (initial route is: /) (arguments: null) )");
   });
 
+  test("the start fetches only the runtime and the app's entry; the list brings the shared code", async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") {
+        scripts.push(
+          new URL(request.url()).pathname
+            .split("/")
+            .pop()
+            ?.replace(/-[0-9a-f]{32}/, "") ?? "",
+        );
+      }
+    });
+    await openApp(page);
+    await expect(page.getByText("Welcome", { exact: true })).toBeVisible();
+    expect(scripts.slice(0, 2)).toEqual(["__expo-metro-runtime.js", "index.js"]);
+    // What only the other pages use comes with the first of them (or as the app idles).
+    await tapText(page, "Exercise");
+    await expect(page.getByText("Let's exercise!", { exact: true }).last()).toBeVisible();
+    expect(scripts).toContain("__common.js");
+    expect(scripts).toContain("ExerciseScreen.js");
+  });
+
   test("shows the start-up screen until the app has drawn, and then only the app", async ({
     page,
   }) => {
