@@ -9,6 +9,7 @@ import {
   touchGesture,
   untilStill,
   type Point,
+  centreOfLocator,
 } from "./support/helpers";
 
 // The gesture exercises, driven by real touch events at phone size.
@@ -284,12 +285,6 @@ test.describe("scrolling", () => {
         return list === "horizontal" ? tile.x >= box.x : tile.y >= box.y;
       })
       .toBe(true);
-  }
-
-  async function centreOfLocator(locator: Locator): Promise<Point> {
-    const box = await locator.boundingBox();
-    if (!box) throw new Error("not on screen");
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
   // The browser's own history swipe: a sideways overscroll must not take it back a page (two

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 
-import { Finger, nextFrames, untilStill, type Point } from "./support/helpers";
+import { Finger, nextFrames, untilStill, centreOfLocator, watchErrors } from "./support/helpers";
 
 // What a learner's hands do with what opens over a page (the drawer, the menus, the dialogs,
 // the app bar's drawer and menu): the phone's back, which in the browser is its back, quick
@@ -11,23 +11,6 @@ const DRAWER = "/exc/NavigationDrawerExerciseScreen";
 const MENU = "/exc/TheMenuExerciseScreen";
 const DIALOGS = "/exc/DialogsExerciseScreen";
 const APP_BARS = "/exc/ApplicationBarsExerciseScreen";
-
-/** Page errors and console errors, gathered from the start; each journey ends with none. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(`console error: ${message.text()}`);
-  });
-  return errors;
-}
-
-/** The centre of what `locator` shows. */
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (box == null) throw new Error("not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
 
 const title = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 const listHeading = (page: Page) => page.getByText("Let's exercise!", { exact: true }).last();
@@ -232,7 +215,7 @@ test.describe("the drawer by hand", () => {
     // From 15 px in, inside the 20 dp edge, and lifted while still moving.
     await finger.swipe({ x: 15, y: 500 }, { x: 165, y: 500 });
     await expectDrawerOpen(page);
-    await finger.tap(await centreOf(entry(page, "Photos")));
+    await finger.tap(await centreOfLocator(entry(page, "Photos")));
     await expectDrawerShut(page);
     await expect(drawerResult(page, 1)).toBeVisible();
   });
@@ -242,11 +225,13 @@ test.describe("the drawer by hand", () => {
   }) => {
     await openFromList(page, DRAWER, "2.1. Navigational drawer");
     const finger = await Finger.on(page);
-    const menuIcon = await centreOf(page.getByRole("button", { name: "Open navigation menu" }));
+    const menuIcon = await centreOfLocator(
+      page.getByRole("button", { name: "Open navigation menu" }),
+    );
 
     await finger.swipe({ x: 2, y: 400 }, { x: 202, y: 400 }, { quick: false });
     await expectDrawerOpen(page);
-    const settings = await centreOf(entry(page, "Settings"));
+    const settings = await centreOfLocator(entry(page, "Settings"));
     await finger.swipe(
       { x: settings.x + 100, y: settings.y },
       { x: settings.x - 100, y: settings.y },
@@ -284,7 +269,7 @@ test.describe("the drawer by hand", () => {
     const finger = await Finger.on(page);
     await page.getByRole("button", { name: "Open navigation menu" }).tap();
     await expectDrawerOpen(page);
-    const at = await centreOf(entry(page, "Menu #5"));
+    const at = await centreOfLocator(entry(page, "Menu #5"));
     // A double tap's pace: a few frames between the taps.
     await finger.tapNow(at);
     await nextFrames(page, 3);
@@ -304,7 +289,7 @@ test.describe("a double tap on ⋮", () => {
     for (const index of [0, 3]) {
       const button = moreOptions(page).nth(index);
       await button.scrollIntoViewIfNeeded();
-      const at = await centreOf(button);
+      const at = await centreOfLocator(button);
       await finger.tap(at);
       await finger.tap(at, 120);
       await expect(menuItems(page).first()).toBeVisible();
@@ -331,7 +316,9 @@ test.describe("a double tap on ☰", () => {
         await page.getByText('Show the "App drawer" (☰) version!', { exact: true }).tap();
       }
       const finger = await Finger.on(page);
-      const at = await centreOf(page.getByRole("button", { name: "Open navigation menu" }).first());
+      const at = await centreOfLocator(
+        page.getByRole("button", { name: "Open navigation menu" }).first(),
+      );
       await finger.tap(at);
       await finger.tap(at, 120);
       await expectDrawerOpen(page, drawerID);
@@ -445,7 +432,7 @@ for (const width of [412, 360]) {
       const button = (await winter.boundingBox())!;
       expect(button.x).toBeGreaterThanOrEqual(rowBox.x);
       expect(button.x + button.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
-      await finger.tap(await centreOf(winter));
+      await finger.tap(await centreOfLocator(winter));
       await page.getByRole("menuitem", { name: "Dislike", exact: true }).tap();
       await expect(page.getByTestId("choice:\u2744\uFE0F\uFE0F Winter")).toContainText("Dislike");
     });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { openApp, screenshot, tapText } from "./support/helpers";
+import { openApp, screenshot, tapText, watchErrors } from "./support/helpers";
 
 // The navigation pattern exercises, the drawer, the menu and the dialogs, by touch at phone size.
 
@@ -13,16 +13,6 @@ const SUMMER = "\u2600\uFE0F\uFE0F Summer";
 const WINTER = "\u2744\uFE0F\uFE0F Winter";
 const DOG = "🐕 Dog";
 const CAT = "🐈 Cat";
-
-/** Page errors and console errors, gathered from the start; each journey ends with none. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(`console error: ${message.text()}`);
-  });
-  return errors;
-}
 
 /** Whether the element and everything around it stand still: no transform, fully opaque. */
 function atRest(locator: Locator): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 
-import { nextFrames, untilStill, type Point } from "./support/helpers";
+import { nextFrames, untilStill, type Point, centreOfLocator } from "./support/helpers";
 import {
   completedExercises,
   noteErrorPage,
@@ -39,12 +39,6 @@ const scrollingLeave = byTurns;
 
 const finger = (point: Point, id = 0) => ({ x: point.x, y: point.y, id });
 
-async function centreOf(locator: Locator): Promise<Point> {
-  const box = await locator.boundingBox();
-  if (box == null) throw new Error("not on screen");
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** A finger that goes down and lifts at once, without waiting for anything on the page. */
 async function quickTap(cdp: CDPSession, point: Point): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [finger(point)] });
@@ -77,7 +71,7 @@ const cases: QuickCase[] = [
     async start(page, cdp, round) {
       const list = page.getByTestId("vertical-list");
       await list.scrollIntoViewIfNeeded();
-      const at = await centreOf(list);
+      const at = await centreOfLocator(list);
       const move = (dy: number) =>
         cdp.send("Input.dispatchTouchEvent", {
           type: "touchMove",
@@ -99,7 +93,7 @@ const cases: QuickCase[] = [
     route: "/exc/KeyboardExerciseScreen.1",
     ready: (page) => page.getByTestId("keyboard-open-field"),
     async start(page, cdp) {
-      await quickTap(cdp, await centreOf(page.getByTestId("keyboard-open-field")));
+      await quickTap(cdp, await centreOfLocator(page.getByTestId("keyboard-open-field")));
     },
   },
   {
@@ -113,7 +107,7 @@ const cases: QuickCase[] = [
     async start(page, cdp, round) {
       const target =
         round % 2 === 0 ? page.getByTestId("task-0") : page.getByTestId("app-bar-leading");
-      await quickTap(cdp, await centreOf(target));
+      await quickTap(cdp, await centreOfLocator(target));
     },
   },
   {
@@ -127,7 +121,7 @@ const cases: QuickCase[] = [
     async start(page, cdp, round) {
       const task = page.getByTestId(round % 2 === 0 ? "task-6" : "task-7");
       await task.scrollIntoViewIfNeeded();
-      await quickTap(cdp, await centreOf(task));
+      await quickTap(cdp, await centreOfLocator(task));
     },
   },
 ];
@@ -140,7 +134,7 @@ async function leavePage(page: Page, way: Leave, cdp: CDPSession): Promise<void>
     await page.goBack();
     return;
   }
-  await quickTap(cdp, await centreOf(upArrow(page)));
+  await quickTap(cdp, await centreOfLocator(upArrow(page)));
 }
 
 /** The end of a journey: later still, nothing more happens, and nothing went wrong. */
@@ -266,7 +260,7 @@ test.describe("quick hands: pages left at once, again and again", () => {
     await page.goto("/exc/");
     await expect(listHeading(page)).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
-    const at = await centreOf(page.getByTestId("exercise:/exc/TapExerciseScreen"));
+    const at = await centreOfLocator(page.getByTestId("exercise:/exc/TapExerciseScreen"));
     await quickTap(cdp, at);
     await nextFrames(page, 3);
     await quickTap(cdp, at);
@@ -298,7 +292,7 @@ test.describe("quick hands: what opens over a page, opened and shut at once, aga
       .first();
     await untilStill(button);
     const cdp = await page.context().newCDPSession(page);
-    const menuButton = await centreOf(button);
+    const menuButton = await centreOfLocator(button);
     const menuItems = page.getByRole("menuitem");
     // Open, then shut by a tap beside the menu, with no wait between; the last tap shuts it.
     await rounds(cdp, [menuButton, { x: 40, y: 600 }]);
@@ -332,7 +326,7 @@ test.describe("quick hands: what opens over a page, opened and shut at once, aga
     const cdp = await page.context().newCDPSession(page);
     const dialog = page.getByTestId("information-dialog");
     for (let round = 1; round <= ROUNDS; round++) {
-      await quickTap(cdp, await centreOf(opener));
+      await quickTap(cdp, await centreOfLocator(opener));
       await expect(dialog).toBeVisible();
       await page.goBack({ waitUntil: "commit" });
       await expect(
@@ -358,7 +352,7 @@ test("while a page slides away after Back, what it has uncovered answers and wha
   await expect(listHeading(page)).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
   // The row of 1.3 in the list, soon under the page of 1.1.
-  const row = await centreOf(page.getByTestId("exercise:/exc/LongPressExerciseScreen"));
+  const row = await centreOfLocator(page.getByTestId("exercise:/exc/LongPressExerciseScreen"));
   await page.getByTestId("exercise:/exc/TapExerciseScreen").tap();
   await expect(page.getByRole("heading", { name: "1.1. Tap", exact: true })).toBeVisible();
   await expect.poll(() => isSettled(page)).toBe(true);
@@ -391,7 +385,7 @@ test("while a page slides away after Back, what it has uncovered answers and wha
     };
     (window as unknown as { midSlide: Promise<unknown> }).midSlide = watch();
   }, row.y);
-  await quickTap(cdp, await centreOf(upArrow(page)));
+  await quickTap(cdp, await centreOfLocator(upArrow(page)));
   const hits = await page.evaluate(
     () => (window as unknown as { midSlide: Promise<unknown> }).midSlide,
   );
@@ -424,7 +418,7 @@ async function tapsWhileSliding(page: Page, cdp: CDPSession, testId: string): Pr
   // The list on top, which is the last in the page.
   const entry = page.getByTestId(testId).last();
   await entry.scrollIntoViewIfNeeded();
-  const at = await centreOf(entry);
+  const at = await centreOfLocator(entry);
   // A double tap's pace: a few frames between the taps, as between two touches of a finger.
   await quickTap(cdp, at);
   await nextFrames(page, 3);

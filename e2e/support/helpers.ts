@@ -153,6 +153,23 @@ export async function centreOf(page: Page, text: string): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The centre of what `locator` shows. */
+export async function centreOfLocator(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (box == null) throw new Error("not on screen");
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Page errors and console errors, gathered from the start; each journey ends with none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(`page error: ${error.message}`));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`console error: ${message.text()}`);
+  });
+  return errors;
+}
+
 /** Opens the app bar's "⋮" menu with one tap. */
 export async function openMenu(page: Page): Promise<void> {
   await page.getByLabel("More options").tap();

@@ -63,18 +63,14 @@ export function PageDrawer({
   // Opened by a swipe, the drawer takes the very next tap; opened by ☰, it waits out a double
   // tap's second tap (OpeningTapGuard), and never longer than its slide in: once it is all in
   // view, a tap on it counts whatever the clock says.
-  const [swipedOpen, setSwipedOpen] = useState(false);
-  const [slidIn, setSlidIn] = useState(false);
+  const [takesTaps, setTakesTaps] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (!open) {
-      setSwipedOpen(false);
-      setSlidIn(false);
-    }
+    if (!open) setTakesTaps(false);
   }
   const openBySwipe = () => {
-    setSwipedOpen(true);
+    setTakesTaps(true);
     onOpen();
   };
   return (
@@ -97,7 +93,7 @@ export function PageDrawer({
           }}
           onTransitionEnd={(closing) => {
             setOutOfSight(closing);
-            if (!closing) setSlidIn(true);
+            if (!closing) setTakesTaps(true);
           }}
           drawerStyle={[styles.drawer, { backgroundColor: colors.elevation.level1 }]}
           renderDrawerContent={() =>
@@ -119,7 +115,7 @@ export function PageDrawer({
             />
           )}
         </Drawer>
-        {open && !swipedOpen && !slidIn && <OpeningTapGuard />}
+        {open && !takesTaps && <OpeningTapGuard />}
       </View>
     </DrawerSwipeClose>
   );
