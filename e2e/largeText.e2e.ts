@@ -140,6 +140,25 @@ test.describe("with the browser's text at 200%", () => {
     await expect(ok).toBeInViewport({ ratio: 1 });
   });
 
+  test("the about box shows its name, version and both buttons whole", async ({ page }) => {
+    await page.goto("/");
+    await untilPageShown(page);
+    await page.getByRole("button", { name: "More options" }).first().tap();
+    await page.getByRole("menuitem", { name: "About" }).tap();
+    const box = page.getByTestId("about-box");
+    await untilStill(box);
+    expect(await layoutFaults(page)).toEqual([]);
+    // Each button's label on the screen, its left and right edges within the box.
+    const surface = (await box.boundingBox())!;
+    for (const name of ["View licenses", "Close"]) {
+      const label = (await box.getByText(name, { exact: true }).boundingBox())!;
+      expect(label.x, name).toBeGreaterThanOrEqual(surface.x);
+      expect(label.x + label.width, name).toBeLessThanOrEqual(surface.x + surface.width);
+      expect(label.y + label.height, name).toBeLessThanOrEqual(780);
+    }
+    await screenshot(page, "large-text-about");
+  });
+
   test("3.1's menu shows its items whole", async ({ page }) => {
     await page.goto(routes.theMenu.name);
     await untilPageShown(page);

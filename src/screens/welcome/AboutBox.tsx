@@ -39,7 +39,7 @@ export function AboutBox({ version, websiteUrl, onOpenWebsite, onClose }: Props)
             {websiteUrl}
           </Button>
         </Dialog.Content>
-        <Dialog.Actions>
+        <Dialog.Actions style={styles.actions}>
           <Button onPress={() => setShowLicenses(true)}>{v.aboutViewLicenses}</Button>
           <Button onPress={onClose}>{v.aboutClose}</Button>
         </Dialog.Actions>
@@ -50,8 +50,17 @@ export function AboutBox({ version, websiteUrl, onOpenWebsite, onClose }: Props)
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: "row", alignItems: "center" },
+  // With large text the name and version go below the icon rather than break inside a word,
+  // and the two buttons one above the other rather than past the box's edge.
+  header: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    columnGap: 24,
+    rowGap: 16,
+  },
   icon: { width: 100, height: 100 },
-  titles: { flex: 1, marginLeft: 24 },
+  titles: { flexGrow: 1, flexShrink: 1 },
+  actions: { flexWrap: "wrap" },
   website: { marginTop: 16, alignSelf: "flex-start" },
 });
